@@ -1,0 +1,87 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface LoggedRequest {
+  host: 'api' | 'auth';
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  time: string;
+}
+
+export interface Fault {
+  host: 'api' | 'auth';
+  method?: string;
+  path: string;
+  pathRegex?: boolean;
+  status?: number;
+  body?: unknown;
+  oauthError?: string;
+  delayMs?: number;
+  noAnswer?: boolean;
+  malformed?: boolean;
+  count?: number;
+}
+
+/** The stand-in's test control interface. */
+export interface StandIn {
+  apiUrl: string;
+  authUrl: string;
+  reset(): Promise<void>;
+  fault(fault: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+  push(target: { token?: string; driverId?: number }, message: unknown): Promise<void>;
+}
+
+function standIn(): StandIn {
+  const apiUrl = process.env.E2E_API_URL!;
+  const call = async (method: string, path: string, body?: unknown) => {
+    const response = await fetch(`${apiUrl}/__control${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`control ${method} ${path}: ${response.status}`);
+    const text = await response.text();
+    return text ? JSON.parse(text) : undefined;
+  };
+  return {
+    apiUrl,
+    authUrl: process.env.E2E_AUTH_URL!,
+    reset: () => call('POST', '/reset'),
+    fault: (fault) => call('POST', '/faults', fault),
+    clearFaults: () => call('DELETE', '/faults'),
+    requests: () => call('GET', '/requests'),
+    clearRequests: () => call('DELETE', '/requests'),
+    push: (target, message) => call('POST', '/push', { ...target, message }),
+  };
+}
+
+export const DEMO_USER = 'anna.novak@demo-fleet.test';
+export const TOGGLES_USER = 'ben.keller@demo-fleet.test';
+export const MILES_USER = 'carla.rossi@demo-fleet.test';
+
+export const test = base.extend<{ standIn: StandIn; appUrl: string; demoPassword: string }>({
+  standIn: async ({}, use) => {
+    const client = standIn();
+    await client.reset();
+    await client.clearFaults();
+    await client.clearRequests();
+    await use(client);
+  },
+  appUrl: async ({}, use) => {
+    await use(process.env.E2E_APP_URL!);
+  },
+  demoPassword: async ({}, use) => {
+    await use(process.env.E2E_DEMO_PASSWORD!);
+  },
+});
+
+export async function openApp(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+}
+
+export { expect };

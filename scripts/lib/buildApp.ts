@@ -1,0 +1,52 @@
+import { resolve } from 'node:path';
+
+import { run } from './run';
+
+export const ROOT = resolve(__dirname, '../..');
+
+/** The environment record of a build; every field ends up in the bundle as an EXPO_PUBLIC_ setting. */
+export interface BuildEnvironment {
+  apiUrl: string;
+  authUrl: string;
+  clientId?: string;
+  clientSecret: string;
+  scope?: string;
+  displayName?: string;
+  defaultUser?: string;
+  defaultPass?: string;
+  legalHost?: string;
+}
+
+export function buildEnvVariables(env: BuildEnvironment): Record<string, string> {
+  return {
+    EXPO_PUBLIC_API_URL: env.apiUrl,
+    EXPO_PUBLIC_AUTH_URL: env.authUrl,
+    EXPO_PUBLIC_OAUTH_CLIENT_ID: env.clientId ?? process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID ?? 'darovevazedav',
+    EXPO_PUBLIC_SHARED_SECRET: env.clientSecret,
+    EXPO_PUBLIC_AUTH_SCOPE: env.scope ?? process.env.EXPO_PUBLIC_AUTH_SCOPE ?? 'read write',
+    EXPO_PUBLIC_DISPLAY_NAME: env.displayName ?? process.env.EXPO_PUBLIC_DISPLAY_NAME ?? 'Local',
+    EXPO_PUBLIC_DEFAULT_USER: env.defaultUser ?? process.env.EXPO_PUBLIC_DEFAULT_USER ?? '',
+    EXPO_PUBLIC_DEFAULT_PASS: env.defaultPass ?? process.env.EXPO_PUBLIC_DEFAULT_PASS ?? '',
+    EXPO_PUBLIC_LEGAL_HOST:
+      env.legalHost ?? process.env.EXPO_PUBLIC_LEGAL_HOST ?? 'https://legal.example.com',
+  };
+}
+
+const EXPO_QUIET = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+
+/** Exports the web app; the cache is cleared because Metro would keep the previous build's settings. */
+export async function exportWeb(env: BuildEnvironment, outputDir: string, quiet = true) {
+  await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { cwd: ROOT, env: { ...EXPO_QUIET, ...buildEnvVariables(env) }, quiet },
+  );
+}
+
+export async function exportAndroid(env: BuildEnvironment, outputDir: string, quiet = true) {
+  await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir], {
+    cwd: ROOT,
+    env: { ...EXPO_QUIET, ...buildEnvVariables(env) },
+    quiet,
+  });
+}

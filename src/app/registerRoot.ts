@@ -1,0 +1,17 @@
+import { registerRootComponent as registerExpoRoot } from 'expo';
+import { AppRegistry, Platform } from 'react-native';
+
+import { setUpHttpClient } from '../store/httpClientSetup';
+import App from './App';
+import { appName } from './appName';
+
+export function registerRootComponent(): void {
+  setUpHttpClient();
+  AppRegistry.registerComponent(appName.name, () => App);
+  if (Platform.OS === 'web') {
+    AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
+    return;
+  }
+  // Expo's native host looks the root component up under its own name as well.
+  registerExpoRoot(App);
+}

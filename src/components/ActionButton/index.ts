@@ -1,0 +1,3 @@
+export { default } from './ActionButton';
+export type { ActionButtonProps } from './ActionButton';
+export { StyledButton, StyledButtonText } from './actionButtonStyles';

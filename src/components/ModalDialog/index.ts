@@ -1,0 +1,3 @@
+export { default } from './ModalDialog';
+export type { ModalDialogProps } from './ModalDialog';
+export * from './modalDialogStyles';

@@ -1,0 +1,43 @@
+import { put } from 'redux-saga/effects';
+
+import type { AnyAction } from '../store/createReducer';
+
+/**
+ * What the request task needs of the sign-in flow: the token renewal it runs when a request is
+ * refused, and the logout it dispatches when a request stays refused. The sign-in flow
+ * registers its own with `setAuthHandlers`.
+ */
+export interface AuthHandlers {
+  renewTokens: (action: Partial<AnyAction>) => Generator<unknown, unknown, any>;
+  logout: () => Generator<unknown, unknown, any>;
+}
+
+const LOGOUT_ACTION = Object.freeze({ type: 'LOGOUT' });
+
+// Until a sign-in flow exists, a renewal cannot succeed: it ends like a failed one, logged out.
+function* renewTokensUnavailable(): Generator<unknown, void, any> {
+  yield put({ ...LOGOUT_ACTION });
+}
+
+function* dispatchLogout(): Generator<unknown, void, any> {
+  yield put({ ...LOGOUT_ACTION });
+}
+
+const defaultAuthHandlers: AuthHandlers = {
+  renewTokens: renewTokensUnavailable,
+  logout: dispatchLogout,
+};
+
+let authHandlers: AuthHandlers = defaultAuthHandlers;
+
+export function setAuthHandlers(handlers: Partial<AuthHandlers>): void {
+  authHandlers = { ...authHandlers, ...handlers };
+}
+
+export function resetAuthHandlers(): void {
+  authHandlers = defaultAuthHandlers;
+}
+
+export function getAuthHandlers(): AuthHandlers {
+  return authHandlers;
+}

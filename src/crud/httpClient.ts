@@ -1,0 +1,34 @@
+import axios, { type AxiosResponse } from 'axios';
+
+import { CREATE, DELETE, FETCH, PATCH, UPDATE, type CrudVerb } from '../constants';
+import type { CrudStartAction } from './crudTypes';
+
+/** The one HTTP client of the app, whose shared defaults the sign-in flow sets. */
+export const httpClient = axios;
+
+const METHODS: Record<CrudVerb, 'get' | 'post' | 'put' | 'patch' | 'delete'> = {
+  [FETCH]: 'get',
+  [CREATE]: 'post',
+  [UPDATE]: 'put',
+  [PATCH]: 'patch',
+  [DELETE]: 'delete',
+};
+
+const VERBS_WITH_BODY: readonly CrudVerb[] = [CREATE, UPDATE, PATCH];
+
+export type CrudRequest = () => Promise<AxiosResponse>;
+
+/**
+ * The request of a start action, ready to be sent and sent again. The client's defaults are
+ * read at each sending, so a retry carries the token current then.
+ */
+export function requestFor(action: CrudStartAction): CrudRequest {
+  const verb = action.crudType;
+  return () =>
+    httpClient.request({
+      ...action.config,
+      method: METHODS[verb],
+      url: action.path,
+      ...(VERBS_WITH_BODY.includes(verb) ? { data: action.data } : {}),
+    });
+}

@@ -1,0 +1,2 @@
+// The catalogues of the languages besides English, keyed by language code.
+export {};

@@ -1,0 +1,40 @@
+import React, { useEffect, useState, type ReactNode, type ReactPortal } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// react-dom ships without type declarations here; this is the one function the layer needs.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createPortal } = require('react-dom') as {
+  createPortal: (children: ReactNode, container: Element) => ReactPortal;
+};
+
+// Above the modals, which the page draws in layers of their own at the end of the body.
+const OVERLAY_Z_INDEX = '2147483647';
+
+function createLayer(): HTMLDivElement {
+  const layer = document.createElement('div');
+  Object.assign(layer.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: OVERLAY_Z_INDEX,
+    pointerEvents: 'none',
+    display: 'flex',
+  });
+  return layer;
+}
+
+/** A layer over the whole page that lets clicks through where it draws nothing. */
+export function WindowOverlay({ children }: { children: ReactNode }) {
+  const [layer] = useState(createLayer);
+  useEffect(() => {
+    document.body.appendChild(layer);
+    return () => {
+      layer.remove();
+    };
+  }, [layer]);
+  return createPortal(
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {children}
+    </View>,
+    layer,
+  );
+}

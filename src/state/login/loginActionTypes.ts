@@ -1,0 +1,2 @@
+export const LOGOUT = 'LOGOUT';
+export const RENEW_TOKENS_LOAD_ID = 'RENEW_TOKENS';

@@ -1,0 +1,44 @@
+import { applyMiddleware, compose, legacy_createStore as createStore, type Reducer } from 'redux';
+import { persistStore } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import { SecureStorage } from '../platform/secureStorage';
+import { composeRootReducer, type RootReducerParts } from './composeRootReducer';
+import type { AnyAction } from './createReducer';
+import { makeRootSaga } from './keeperLoop';
+import { persistRoot } from './persistence';
+import { sanitizeForInspector } from './sanitizeForInspector';
+
+export interface StoreParts extends RootReducerParts {
+  tasks: (() => Generator)[];
+  storage?: typeof SecureStorage;
+}
+
+const INSPECTOR_HISTORY = 1000;
+
+function composeWithInspector(): typeof compose {
+  const inspector =
+    typeof __DEV__ !== 'undefined' && __DEV__ && typeof window !== 'undefined'
+      ? (window as any).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
+      : undefined;
+  if (!inspector) return compose;
+  return inspector({
+    maxAge: INSPECTOR_HISTORY,
+    actionSanitizer: (action: unknown) => sanitizeForInspector(action),
+    stateSanitizer: (state: unknown) => sanitizeForInspector(state),
+  });
+}
+
+/** Builds a store with its persistence and starts the root task; the app has one, tests many. */
+export function makeStore(parts: StoreParts) {
+  const sagaMiddleware = createSagaMiddleware();
+  const rootReducer = persistRoot(composeRootReducer(parts), parts.storage ?? SecureStorage);
+  const store = createStore(
+    rootReducer as Reducer<any, AnyAction>,
+    parts.defaultState as any,
+    composeWithInspector()(applyMiddleware(sagaMiddleware)),
+  );
+  const persistor = persistStore(store);
+  const rootTask = sagaMiddleware.run(makeRootSaga(parts.tasks));
+  return { store, persistor, sagaMiddleware, rootTask, rootReducer };
+}

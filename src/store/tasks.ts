@@ -1,0 +1,4 @@
+import { i18nSaga } from '../state/i18n';
+
+/** The effect tasks the root task keeps alive, in their start order. */
+export const rootTasks: (() => Generator)[] = [i18nSaga];

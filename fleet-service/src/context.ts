@@ -25,6 +25,7 @@ export interface ServiceContext {
 
 /** The authenticated account of a request on the API host. */
 export function accountOf(request: FastifyRequest): DemoAccount {
-  if (!request.account) throw httpError(401, 'Full authentication is required to access this resource');
+  if (!request.account)
+    throw httpError(401, 'Full authentication is required to access this resource');
   return request.account;
 }

@@ -5,7 +5,12 @@ import type { FastifyInstance } from 'fastify';
 import { installBearerHook, registerApiRoutes } from './api';
 import { registerPasswordRoutes, registerTokenRoute } from './auth';
 import type { ServiceContext } from './context';
-import { createClosing, installControlHooks, registerControlRoutes, type HostName } from './control';
+import {
+  createClosing,
+  installControlHooks,
+  registerControlRoutes,
+  type HostName,
+} from './control';
 import { DEMO_VEHICLES, demoAccountsWithPassword } from './data/accounts';
 import {
   DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS,
@@ -51,7 +56,12 @@ function urlOf(app: FastifyInstance): string {
   return `http://${host}:${address.port}`;
 }
 
-async function buildHost(hostName: HostName, ctx: ServiceContext, options: FleetServiceOptions, closing: ReturnType<typeof createClosing>) {
+async function buildHost(
+  hostName: HostName,
+  ctx: ServiceContext,
+  options: FleetServiceOptions,
+  closing: ReturnType<typeof createClosing>,
+) {
   const app = await createHost({ allowedOrigins: options.allowedOrigins ?? '*' });
   if (options.control) installControlHooks(app, hostName, ctx.state, closing);
   return app;
@@ -71,7 +81,8 @@ export async function startFleetService(options: FleetServiceOptions = {}): Prom
     state,
     accounts,
     vehicles: DEMO_VEHICLES,
-    emitToDriver: (driverId, message) => state.emitToDriver(driverId, normalisePushMessage(message)),
+    emitToDriver: (driverId, message) =>
+      state.emitToDriver(driverId, normalisePushMessage(message)),
   };
   const closing = createClosing();
   const control = options.control ?? false;

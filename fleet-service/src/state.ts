@@ -65,7 +65,11 @@ function topicOf(message: PushMessage): string | undefined {
 
 /** Fills in the fields a push-messaging service puts on every message it delivers. */
 function delivered(message: PushMessage, now: number): PushMessage {
-  return { messageId: `0:${now}%${Math.random().toString(16).slice(2, 10)}`, sentTime: now, ...message };
+  return {
+    messageId: `0:${now}%${Math.random().toString(16).slice(2, 10)}`,
+    sentTime: now,
+    ...message,
+  };
 }
 
 export function createServiceState(options: ServiceStateOptions): ServiceState {
@@ -108,7 +112,9 @@ export function createServiceState(options: ServiceStateOptions): ServiceState {
   };
 
   function seed(): void {
-    state.passwords = new Map(options.accounts.map((account) => [account.driverId, hashPassword(account.password)]));
+    state.passwords = new Map(
+      options.accounts.map((account) => [account.driverId, hashPassword(account.password)]),
+    );
     state.tokens = createTokenStore();
     state.deviceTokens = new Map();
     state.subscriptions = new Map();

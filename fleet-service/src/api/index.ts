@@ -14,7 +14,11 @@ export { SETTINGS_PATH } from './settingsRoutes';
  * Every route of the API host needs the bearer token, except the push stream (a browser's
  * EventSource cannot send one) and, when it is on, the test control interface.
  */
-export function installBearerHook(app: FastifyInstance, ctx: ServiceContext, control: boolean): void {
+export function installBearerHook(
+  app: FastifyInstance,
+  ctx: ServiceContext,
+  control: boolean,
+): void {
   app.addHook('preValidation', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
     const path = pathOf(request);

@@ -17,16 +17,26 @@ function readBearer(request: FastifyRequest): string | null {
  * than "invalid_token": the app renews its tokens on a 401 unless the code is "invalid_token",
  * which it takes as a sign-in that cannot be saved.
  */
-export function authenticate(request: FastifyRequest, ctx: ServiceContext): DemoAccount | BearerFailure {
+export function authenticate(
+  request: FastifyRequest,
+  ctx: ServiceContext,
+): DemoAccount | BearerFailure {
   const token = readBearer(request);
   if (token === null) {
-    return { status: 401, error: 'unauthorized', description: 'Full authentication is required to access this resource' };
+    return {
+      status: 401,
+      error: 'unauthorized',
+      description: 'Full authentication is required to access this resource',
+    };
   }
   const check = checkAccessToken(ctx.state.tokens, token, ctx.state.now());
   if (check.status === 'expired') {
     return { status: 401, error: 'expired_token', description: 'The access token expired' };
   }
-  const account = check.status === 'valid' ? ctx.accounts.find((entry) => entry.driverId === check.driverId) : undefined;
+  const account =
+    check.status === 'valid'
+      ? ctx.accounts.find((entry) => entry.driverId === check.driverId)
+      : undefined;
   if (!account) return { status: 401, error: 'invalid_token', description: 'Invalid access token' };
   return account;
 }
@@ -38,12 +48,19 @@ export function isBearerFailure(result: DemoAccount | BearerFailure): result is 
 export function sendBearerFailure(reply: FastifyReply, failure: BearerFailure): FastifyReply {
   return reply
     .code(failure.status)
-    .header('WWW-Authenticate', `Bearer realm="fleet", error="${failure.error}", error_description="${failure.description}"`)
+    .header(
+      'WWW-Authenticate',
+      `Bearer realm="fleet", error="${failure.error}", error_description="${failure.description}"`,
+    )
     .send({ error: failure.error, error_description: failure.description });
 }
 
 /** Sets `request.account` or answers 401; the hook of every bearer route. */
-export async function requireBearer(request: FastifyRequest, reply: FastifyReply, ctx: ServiceContext): Promise<FastifyReply | void> {
+export async function requireBearer(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  ctx: ServiceContext,
+): Promise<FastifyReply | void> {
   const result = authenticate(request, ctx);
   if (isBearerFailure(result)) return sendBearerFailure(reply, result);
   request.account = result;

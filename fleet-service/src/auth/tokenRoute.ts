@@ -31,7 +31,10 @@ function decodeBasicPart(part: string): string {
 }
 
 /** Client credentials from the form or, as OAuth clients may also send them, HTTP Basic. */
-function clientCredentials(request: FastifyRequest, form: Form): { id: string; secret: string } | null {
+function clientCredentials(
+  request: FastifyRequest,
+  form: Form,
+): { id: string; secret: string } | null {
   const id = textField(form, 'client_id');
   const secret = textField(form, 'client_secret');
   if (id !== undefined || secret !== undefined) return { id: id ?? '', secret: secret ?? '' };
@@ -41,17 +44,28 @@ function clientCredentials(request: FastifyRequest, form: Form): { id: string; s
   const decoded = Buffer.from(match[1], 'base64').toString('utf8');
   const colon = decoded.indexOf(':');
   if (colon < 0) return null;
-  return { id: decodeBasicPart(decoded.slice(0, colon)), secret: decodeBasicPart(decoded.slice(colon + 1)) };
+  return {
+    id: decodeBasicPart(decoded.slice(0, colon)),
+    secret: decodeBasicPart(decoded.slice(colon + 1)),
+  };
 }
 
 // Checked when the user name is unknown, so that a wrong name takes as long as a wrong password.
 const UNKNOWN_USER_HASH = hashPassword('unknown user');
 
-export function registerTokenRoute(app: FastifyInstance, ctx: ServiceContext, options: TokenRouteOptions): void {
+export function registerTokenRoute(
+  app: FastifyInstance,
+  ctx: ServiceContext,
+  options: TokenRouteOptions,
+): void {
   app.post(TOKEN_PATH, async (request, reply) => {
     const form: Form = isRecord(request.body) ? request.body : {};
     const client = clientCredentials(request, form);
-    if (!client || client.id !== OAUTH_CLIENT_ID || !safeEqual(client.secret, options.clientSecret)) {
+    if (
+      !client ||
+      client.id !== OAUTH_CLIENT_ID ||
+      !safeEqual(client.secret, options.clientSecret)
+    ) {
       return sendOAuthError(reply, 401, 'invalid_client', 'Bad client credentials');
     }
 
@@ -71,12 +85,19 @@ export function registerTokenRoute(app: FastifyInstance, ctx: ServiceContext, op
       driverId = account.driverId;
     } else if (grantType === 'refresh_token') {
       const refreshToken = textField(form, 'refresh_token');
-      if (!refreshToken) return sendOAuthError(reply, 400, 'invalid_request', 'Missing refresh_token');
+      if (!refreshToken)
+        return sendOAuthError(reply, 400, 'invalid_request', 'Missing refresh_token');
       const owner = redeemRefreshToken(state.tokens, refreshToken, state.now());
-      if (owner === null) return sendOAuthError(reply, 400, 'invalid_grant', 'Invalid refresh token');
+      if (owner === null)
+        return sendOAuthError(reply, 400, 'invalid_grant', 'Invalid refresh token');
       driverId = owner;
     } else {
-      return sendOAuthError(reply, 400, 'unsupported_grant_type', `Unsupported grant type: ${grantType ?? ''}`);
+      return sendOAuthError(
+        reply,
+        400,
+        'unsupported_grant_type',
+        `Unsupported grant type: ${grantType ?? ''}`,
+      );
     }
 
     const answer = issueTokenPair(state.tokens, driverId, state.lifetimes, state.now());

@@ -26,7 +26,8 @@ export interface TokenAnswer {
   jti: string;
 }
 
-export type AccessTokenCheck = { status: 'valid'; driverId: number } | { status: 'unknown' } | { status: 'expired' };
+export type AccessTokenCheck =
+  { status: 'valid'; driverId: number } | { status: 'unknown' } | { status: 'expired' };
 
 export function createTokenStore(): TokenStore {
   return { access: new Map(), refresh: new Map() };
@@ -42,15 +43,26 @@ function dropExpired(records: Map<string, TokenRecord>, now: number): void {
 // renews) from "never issued" (the app signs out).
 const EXPIRED_ACCESS_TOKEN_MEMORY_MS = 24 * 3600 * 1000;
 
-export function issueTokenPair(store: TokenStore, driverId: number, lifetimes: TokenLifetimes, now: number): TokenAnswer {
+export function issueTokenPair(
+  store: TokenStore,
+  driverId: number,
+  lifetimes: TokenLifetimes,
+  now: number,
+): TokenAnswer {
   for (const [key, record] of store.access) {
     if (record.expiresAt + EXPIRED_ACCESS_TOKEN_MEMORY_MS <= now) store.access.delete(key);
   }
   dropExpired(store.refresh, now);
   const accessToken = randomToken();
   const refreshToken = randomToken();
-  store.access.set(tokenDigest(accessToken), { driverId, expiresAt: now + lifetimes.accessSeconds * 1000 });
-  store.refresh.set(tokenDigest(refreshToken), { driverId, expiresAt: now + lifetimes.refreshSeconds * 1000 });
+  store.access.set(tokenDigest(accessToken), {
+    driverId,
+    expiresAt: now + lifetimes.accessSeconds * 1000,
+  });
+  store.refresh.set(tokenDigest(refreshToken), {
+    driverId,
+    expiresAt: now + lifetimes.refreshSeconds * 1000,
+  });
   return {
     access_token: accessToken,
     token_type: 'bearer',

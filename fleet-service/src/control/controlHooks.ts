@@ -45,7 +45,9 @@ export function pathOf(request: FastifyRequest): string {
 }
 
 function isPreflight(request: FastifyRequest): boolean {
-  return request.method === 'OPTIONS' && request.headers['access-control-request-method'] !== undefined;
+  return (
+    request.method === 'OPTIONS' && request.headers['access-control-request-method'] !== undefined
+  );
 }
 
 // A malformed answer as a broken server or proxy gives it: JSON cut off in the middle.
@@ -55,12 +57,18 @@ const MALFORMED_BODY = '{"items": [{"id": 1, "name": "trunc';
  * Logs what each request carried and plays the scripted faults, before any route or the
  * bearer check sees the request.
  */
-export function installControlHooks(app: FastifyInstance, host: HostName, state: ServiceState, closing: Closing): void {
+export function installControlHooks(
+  app: FastifyInstance,
+  host: HostName,
+  state: ServiceState,
+  closing: Closing,
+): void {
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
 
   app.addHook('onRequest', async (request) => {
     const path = pathOf(request);
-    if (path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`) || isPreflight(request)) return;
+    if (path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`) || isPreflight(request))
+      return;
     const entry: LoggedRequest = {
       host,
       method: request.method,

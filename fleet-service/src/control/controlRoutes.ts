@@ -24,7 +24,10 @@ function parseSettingItems(body: unknown): { name: string; values: string[] }[] 
         item.values.every((value) => typeof value === 'string'),
     );
   if (!valid) throw httpError(400, 'items must be a list of {name: text, values: [text]}');
-  return (items as { name: string; values: string[] }[]).map(({ name, values }) => ({ name, values: [...values] }));
+  return (items as { name: string; values: string[] }[]).map(({ name, values }) => ({
+    name,
+    values: [...values],
+  }));
 }
 
 /** The test control interface; registered only when the service is started with `control`. */
@@ -75,39 +78,53 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServiceContext)
     const { token, driverId, message } = body;
     if (!isRecord(message)) throw httpError(400, 'message must be an object');
     const normalised = normalisePushMessage(message);
-    if (typeof token === 'string' && token !== '') return { delivered: state.emitToToken(token, normalised) };
-    if (typeof driverId === 'number') return { delivered: state.emitToDriver(driverId, normalised) };
+    if (typeof token === 'string' && token !== '')
+      return { delivered: state.emitToToken(token, normalised) };
+    if (typeof driverId === 'number')
+      return { delivered: state.emitToDriver(driverId, normalised) };
     throw httpError(400, 'token (text) or driverId (number) is required');
   });
 
-  app.post<{ Body: { driverId?: number } | undefined }>(route('/tokens/expire'), async (request) => {
-    const driverId = isRecord(request.body) ? request.body.driverId : undefined;
-    const now = state.now();
-    let expired = 0;
-    for (const record of state.tokens.access.values()) {
-      if ((driverId === undefined || record.driverId === driverId) && record.expiresAt > now) {
-        record.expiresAt = now;
-        expired += 1;
+  app.post<{ Body: { driverId?: number } | undefined }>(
+    route('/tokens/expire'),
+    async (request) => {
+      const driverId = isRecord(request.body) ? request.body.driverId : undefined;
+      const now = state.now();
+      let expired = 0;
+      for (const record of state.tokens.access.values()) {
+        if ((driverId === undefined || record.driverId === driverId) && record.expiresAt > now) {
+          record.expiresAt = now;
+          expired += 1;
+        }
       }
-    }
-    return { expired };
-  });
+      return { expired };
+    },
+  );
 
-  app.put<{ Params: { driverId: string } }>(route('/settings/:driverId'), async (request, reply) => {
-    const driverId = Number(request.params.driverId);
-    if (!ctx.accounts.some((account) => account.driverId === driverId)) throw httpError(404, 'No such driver');
-    state.settingsOverrides.set(driverId, parseSettingItems(request.body));
-    return reply.code(204).send();
-  });
+  app.put<{ Params: { driverId: string } }>(
+    route('/settings/:driverId'),
+    async (request, reply) => {
+      const driverId = Number(request.params.driverId);
+      if (!ctx.accounts.some((account) => account.driverId === driverId))
+        throw httpError(404, 'No such driver');
+      state.settingsOverrides.set(driverId, parseSettingItems(request.body));
+      return reply.code(204).send();
+    },
+  );
 
-  app.delete<{ Params: { driverId: string } }>(route('/settings/:driverId'), async (request, reply) => {
-    state.settingsOverrides.delete(Number(request.params.driverId));
-    return reply.code(204).send();
-  });
+  app.delete<{ Params: { driverId: string } }>(
+    route('/settings/:driverId'),
+    async (request, reply) => {
+      state.settingsOverrides.delete(Number(request.params.driverId));
+      return reply.code(204).send();
+    },
+  );
 
   app.get(route('/state'), async () => ({
     deviceTokens: [...state.deviceTokens.values()],
-    subscriptions: Object.fromEntries([...state.subscriptions].map(([driverId, topics]) => [driverId, [...topics]])),
+    subscriptions: Object.fromEntries(
+      [...state.subscriptions].map(([driverId, topics]) => [driverId, [...topics]]),
+    ),
     passwordResets: state.passwordResets,
     openPushStreams: state.push.openStreams(),
   }));

@@ -48,7 +48,12 @@ function optionalBoolean(spec: Record<string, unknown>, field: string): boolean 
   return value;
 }
 
-function optionalInteger(spec: Record<string, unknown>, field: string, min: number, max: number): number | undefined {
+function optionalInteger(
+  spec: Record<string, unknown>,
+  field: string,
+  min: number,
+  max: number,
+): number | undefined {
   const value = spec[field];
   if (value === undefined) return undefined;
   if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
@@ -110,7 +115,8 @@ function safeDecode(path: string): string {
 function matches(fault: Fault, request: FaultRequest): boolean {
   if (fault.host !== request.host) return false;
   // Preflights belong to the browser, not to the app: a fault applies to them only when asked.
-  if (fault.method === undefined ? request.method === 'OPTIONS' : fault.method !== request.method) return false;
+  if (fault.method === undefined ? request.method === 'OPTIONS' : fault.method !== request.method)
+    return false;
   const decoded = safeDecode(request.path);
   if (fault.pattern) return fault.pattern.test(request.path) || fault.pattern.test(decoded);
   return fault.path === request.path || fault.path === decoded;
@@ -134,11 +140,17 @@ const TOKEN_ERRORS = new Set(['invalid_token', 'invalid_client', 'expired_token'
 /** The status and body a fault answers with, or null when it only delays or holds the request. */
 export function faultAnswer(fault: Fault): { status: number; body: unknown } | null {
   if (fault.oauthError !== undefined) {
-    return { status: fault.status ?? (TOKEN_ERRORS.has(fault.oauthError) ? 401 : 400), body: { error: fault.oauthError } };
+    return {
+      status: fault.status ?? (TOKEN_ERRORS.has(fault.oauthError) ? 401 : 400),
+      body: { error: fault.oauthError },
+    };
   }
   if (fault.status === undefined && fault.body === undefined) return null;
   const status = fault.status ?? 200;
-  return { status, body: fault.body === undefined ? { status, message: 'Injected fault' } : fault.body };
+  return {
+    status,
+    body: fault.body === undefined ? { status, message: 'Injected fault' } : fault.body,
+  };
 }
 
 /** What the control interface shows of a fault. */

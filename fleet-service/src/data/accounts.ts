@@ -225,7 +225,10 @@ export function demoAccountsWithPassword(password: string): DemoAccount[] {
   return DEMO_ACCOUNTS.map((account) => ({ ...account, password }));
 }
 
-export function findAccountByUsername(accounts: DemoAccount[], username: string): DemoAccount | undefined {
+export function findAccountByUsername(
+  accounts: DemoAccount[],
+  username: string,
+): DemoAccount | undefined {
   const wanted = username.trim().toLowerCase();
   return accounts.find((account) => account.username.toLowerCase() === wanted);
 }

@@ -45,7 +45,14 @@ const place = (
 ): Place => ({ street, postalCode, city, countryCode, latitude, longitude });
 
 const BRNO_HERSPICKA = place('Heršpická 758/13', '639 00', 'Brno', 'CZ', 49.1785, 16.6055);
-const RIVA_DEL_GARDA = place('Viale Rovereto 54', '38066', 'Riva del Garda', 'IT', 45.8893, 10.8437);
+const RIVA_DEL_GARDA = place(
+  'Viale Rovereto 54',
+  '38066',
+  'Riva del Garda',
+  'IT',
+  45.8893,
+  10.8437,
+);
 const ZADAR = place('Obala kneza Branimira 4', '23000', 'Zadar', 'HR', 44.116, 15.225);
 
 export const PRAGUE_REGION: DriverRegion = {
@@ -195,7 +202,10 @@ export const VIENNA_REGION: DriverRegion = {
     place('Abt-Berthold-Dietmayr-Straße 1', '3390', 'Melk', 'AT', 48.2283, 15.3317),
     place('Hochstraße 17', '2680', 'Semmering', 'AT', 47.6353, 15.8278),
   ],
-  holidays: [ZADAR, place('Lungomare Trieste 1', '33054', 'Lignano Sabbiadoro', 'IT', 45.663, 13.103)],
+  holidays: [
+    ZADAR,
+    place('Lungomare Trieste 1', '33054', 'Lignano Sabbiadoro', 'IT', 45.663, 13.103),
+  ],
   unnamedSpots: [
     [48.242, 16.25],
     [48.195, 15.9],
@@ -261,14 +271,21 @@ export const MUNICH_REGION: DriverRegion = {
     place('Bahnhofstraße 34', '82467', 'Garmisch-Partenkirchen', 'DE', 47.4917, 11.0962),
     place('Spiridon-Louis-Ring 21', '80809', 'München', 'DE', 48.1731, 11.5466),
   ],
-  holidays: [RIVA_DEL_GARDA, place('Via Bafile 200', '30016', 'Lido di Jesolo', 'IT', 45.503, 12.642)],
+  holidays: [
+    RIVA_DEL_GARDA,
+    place('Via Bafile 200', '30016', 'Lido di Jesolo', 'IT', 45.503, 12.642),
+  ],
   unnamedSpots: [
     [48.08, 11.595],
     [48.6, 11.48],
   ],
 };
 
-export const DRIVER_REGIONS: readonly DriverRegion[] = [PRAGUE_REGION, VIENNA_REGION, MUNICH_REGION];
+export const DRIVER_REGIONS: readonly DriverRegion[] = [
+  PRAGUE_REGION,
+  VIENNA_REGION,
+  MUNICH_REGION,
+];
 
 /** The demo drivers keep their own town; any other driver id is spread over the three. */
 export function regionOfDriver(driverId: number): DriverRegion {

@@ -113,6 +113,13 @@ function endedTrips(profile: DriverProfile, count: number, nowMs: number): Plann
   }
 }
 
+export interface GenerateTripsOptions {
+  /** the vehicle's plate; else one of the driver's home town */
+  licensePlate?: string;
+  /** the vehicle's odometer before the oldest trip, metres; else drawn from the seed */
+  startOdometer?: number;
+}
+
 /**
  * A driver's logbook: `count` trips, the newest ending shortly before `now`, about two years of
  * them for a daily driver and fewer spread over the same time for an occasional one. The same
@@ -124,7 +131,7 @@ export function generateTrips(
   count: number,
   now: Date | number,
   seed: number = DEMO_TRIPS_SEED,
-  options: { licensePlate?: string } = {},
+  options: GenerateTripsOptions = {},
 ): TripRecord[] {
   if (!Number.isInteger(count) || count < 0 || count >= TRIP_ID_SPAN) {
     throw new RangeError(`count must be a whole number below ${TRIP_ID_SPAN}, got ${count}`);
@@ -138,7 +145,7 @@ export function generateTrips(
   const licensePlate = options.licensePlate ?? profile.region.licensePlate;
   const trips = endedTrips(profile, count, nowMs).slice(-count);
   const pending = choosePending(trips, nowMs);
-  let odometer = profile.startOdometer;
+  let odometer = options.startOdometer ?? profile.startOdometer;
   return trips.map((trip, index): TripRecord => {
     const startOdometer = odometer;
     odometer += trip.length + trip.correction;

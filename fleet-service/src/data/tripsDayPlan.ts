@@ -114,7 +114,12 @@ function unnamedLocation(spot: readonly [number, number], random: Random): TripL
 }
 
 function roadLength(from: TripLocation, to: TripLocation, random: Random): number {
-  if (from.latitude === null || from.longitude === null || to.latitude === null || to.longitude === null) {
+  if (
+    from.latitude === null ||
+    from.longitude === null ||
+    to.latitude === null ||
+    to.longitude === null
+  ) {
     return random.int(2000, 15000);
   }
   const direct = distanceInMetres(

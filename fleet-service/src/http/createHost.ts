@@ -8,8 +8,21 @@ export interface HostOptions {
   allowedOrigins: string[] | '*';
 }
 
-const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'Accept', 'Accept-Language', 'Cache-Control', 'Last-Event-ID', 'User-Agent'];
-const EXPOSED_HEADERS = ['Content-Disposition', 'Content-Length', 'WWW-Authenticate', 'Retry-After'];
+const ALLOWED_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'Accept',
+  'Accept-Language',
+  'Cache-Control',
+  'Last-Event-ID',
+  'User-Agent',
+];
+const EXPOSED_HEADERS = [
+  'Content-Disposition',
+  'Content-Length',
+  'WWW-Authenticate',
+  'Retry-After',
+];
 
 /**
  * One origin of the stand-in: CORS open to the web app, JSON (also an empty JSON body, which
@@ -45,8 +58,12 @@ export async function createHost(options: HostOptions): Promise<FastifyInstance>
     if (text.trim() === '') return done(null, undefined);
     jsonParser(request, text, done);
   });
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(String(body))));
-  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(String(body))));
+    },
+  );
   return app;
 }

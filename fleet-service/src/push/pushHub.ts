@@ -65,7 +65,9 @@ export function createPushHub(): PushHub {
     attach(token, stream, afterSeq) {
       // The token event's id must not claim events that the replay below has yet to deliver.
       const current = lastSeq.get(token) ?? 0;
-      stream.write(sseEvent(eventId(token, Math.min(afterSeq ?? current, current)), 'token', token));
+      stream.write(
+        sseEvent(eventId(token, Math.min(afterSeq ?? current, current)), 'token', token),
+      );
       if (afterSeq !== null) {
         for (const event of history.get(token) ?? []) {
           if (event.seq > afterSeq) stream.write(event.chunk);
@@ -114,7 +116,8 @@ export function normalisePushMessage(input: object): PushMessage {
   const texts: Record<string, string> = {};
   if (typeof data === 'object' && data !== null) {
     for (const [key, value] of Object.entries(data)) {
-      if (value !== undefined) texts[key] = typeof value === 'string' ? value : JSON.stringify(value);
+      if (value !== undefined)
+        texts[key] = typeof value === 'string' ? value : JSON.stringify(value);
     }
   }
   return { ...rest, data: texts };

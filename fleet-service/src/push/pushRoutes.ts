@@ -21,13 +21,22 @@ const RECONNECT_MS = 2000;
 export function registerPushRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get<{ Querystring: { token?: string } }>(PUSH_STREAM_PATH, async (request, reply) => {
     const lastEventHeader = request.headers['last-event-id'];
-    const lastEvent = parseEventId(typeof lastEventHeader === 'string' ? lastEventHeader : undefined);
+    const lastEvent = parseEventId(
+      typeof lastEventHeader === 'string' ? lastEventHeader : undefined,
+    );
     const given = request.query.token;
     if (given !== undefined && !TOKEN_PATTERN.test(given)) {
-      return sendOAuthError(reply, 400, 'invalid_request', 'token must be 8 to 512 letters, digits or "_.:-"');
+      return sendOAuthError(
+        reply,
+        400,
+        'invalid_request',
+        'token must be 8 to 512 letters, digits or "_.:-"',
+      );
     }
     // A browser that reconnects by itself repeats the last event id, which names its token.
-    const token = given ?? (lastEvent && TOKEN_PATTERN.test(lastEvent.token) ? lastEvent.token : randomToken(24));
+    const token =
+      given ??
+      (lastEvent && TOKEN_PATTERN.test(lastEvent.token) ? lastEvent.token : randomToken(24));
     const afterSeq = lastEvent && lastEvent.token === token ? lastEvent.seq : null;
 
     reply.hijack();

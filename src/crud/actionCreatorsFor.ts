@@ -49,10 +49,18 @@ const identity: Transform = (body) => body;
 // Keyed by resource name, then by path, so that no two pairs can ever share an entry.
 const cache = new Map<string, Map<string, CrudActionCreators<any>>>();
 
-function makeCreators<D>(resourceName: string, path: string, transform: Transform<D>): CrudActionCreators<D> {
+function makeCreators<D>(
+  resourceName: string,
+  path: string,
+  transform: Transform<D>,
+): CrudActionCreators<D> {
   const types = actionTypesFor(resourceName);
 
-  const start = (type: string, crudType: CrudVerb, fields: Partial<CrudStartAction>): CrudStartAction => {
+  const start = (
+    type: string,
+    crudType: CrudVerb,
+    fields: Partial<CrudStartAction>,
+  ): CrudStartAction => {
     const action: Record<string, unknown> = { type, path, resourceName, crudType };
     Object.keys(fields).forEach((key) => {
       const value = fields[key as keyof CrudStartAction];

@@ -32,13 +32,16 @@ function responseOf(error: unknown): ErrorWithResponse['response'] {
 /** The OAuth error code of the answer; a body that is no record has none. */
 function errorCodeOf(error: unknown): unknown {
   const data = responseOf(error)?.data;
-  return typeof data === 'object' && data !== null ? (data as { error?: unknown }).error : undefined;
+  return typeof data === 'object' && data !== null
+    ? (data as { error?: unknown }).error
+    : undefined;
 }
 
 /** Tests of a failed request; each is false when the request got no answer. */
 export function classifyError(error: unknown): ClassifiedError {
   const hasStatus = (status: number) => () => responseOf(error)?.status === status;
-  const hasCode = (code: string) => () => responseOf(error) !== undefined && errorCodeOf(error) === code;
+  const hasCode = (code: string) => () =>
+    responseOf(error) !== undefined && errorCodeOf(error) === code;
   return {
     http: {
       isBadRequest: hasStatus(BAD_REQUEST),

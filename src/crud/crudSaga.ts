@@ -2,7 +2,15 @@ import { call, fork, put, takeEvery } from 'redux-saga/effects';
 
 import NavigationService from '../app/NavigationService';
 import { toast } from '../components/toast';
-import { CREATE, DELETE, FETCH, LOGIN_ROUTE_NAME, PATCH, UPDATE, type CrudVerb } from '../constants';
+import {
+  CREATE,
+  DELETE,
+  FETCH,
+  LOGIN_ROUTE_NAME,
+  PATCH,
+  UPDATE,
+  type CrudVerb,
+} from '../constants';
 import { translate } from '../locales';
 import type { AnyAction } from '../store/createReducer';
 import { actionCreatorsFor, type CrudActionCreators } from './actionCreatorsFor';
@@ -167,7 +175,9 @@ export function createCrudWorkers(): CrudWorkers {
 export const crudStartPattern =
   (verb: CrudVerb) =>
   (action: AnyAction): boolean =>
-    typeof action.type === 'string' && action.type.endsWith(`${verb}_START`) && action.crudType === verb;
+    typeof action.type === 'string' &&
+    action.type.endsWith(`${verb}_START`) &&
+    action.crudType === verb;
 
 /** Sends every CRUD start action, each in a worker of its own. */
 export function* crudSaga(): SagaGenerator {

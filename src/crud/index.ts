@@ -25,3 +25,4 @@ export { httpClient } from './httpClient';
 export * from './loaders';
 export { default as Loader } from './Loader';
 export type { LoaderProps } from './Loader';
+export { redactSecrets, REDACTED } from './redactSecrets';

@@ -29,10 +29,11 @@ function* dispatchAndWait(actions: AwaitableCrudAction[]): PutCrudGenerator<Crud
   for (const action of actions) yield put(action);
   // Replies are matched by type alone: any outcome of the same resource and verb answers,
   // whichever request it belongs to.
-  const outcome: { error?: { type: string; error: unknown }; successes?: CrudResult[] } = yield race({
-    error: take(actions.map(errorTypeOf)),
-    successes: all(actions.map((action) => take(successTypeOf(action)))),
-  });
+  const outcome: { error?: { type: string; error: unknown }; successes?: CrudResult[] } =
+    yield race({
+      error: take(actions.map(errorTypeOf)),
+      successes: all(actions.map((action) => take(successTypeOf(action)))),
+    });
   const { error: errorAction } = outcome;
   if (errorAction) {
     return actions.map((action) =>
@@ -55,7 +56,10 @@ export function putCrud<K extends string>(
   actions: Readonly<Record<K, AwaitableCrudAction>>,
 ): PutCrudGenerator<Record<K, CrudResult>>;
 export function* putCrud(
-  actions: AwaitableCrudAction | readonly AwaitableCrudAction[] | Readonly<Record<string, AwaitableCrudAction>>,
+  actions:
+    | AwaitableCrudAction
+    | readonly AwaitableCrudAction[]
+    | Readonly<Record<string, AwaitableCrudAction>>,
 ): PutCrudGenerator<CrudResult | CrudResult[] | Record<string, CrudResult>> {
   if (isSingle(actions)) {
     const [result] = yield* dispatchAndWait([actions]);

@@ -2,12 +2,12 @@ import { applyMiddleware, compose, legacy_createStore as createStore, type Reduc
 import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { redactSecrets } from '../crud/redactSecrets';
 import { SecureStorage } from '../platform/secureStorage';
 import { composeRootReducer, type RootReducerParts } from './composeRootReducer';
 import type { AnyAction } from './createReducer';
 import { makeRootSaga } from './keeperLoop';
 import { persistRoot } from './persistence';
-import { sanitizeForInspector } from './sanitizeForInspector';
 
 export interface StoreParts extends RootReducerParts {
   tasks: (() => Generator)[];
@@ -24,8 +24,8 @@ function composeWithInspector(): typeof compose {
   if (!inspector) return compose;
   return inspector({
     maxAge: INSPECTOR_HISTORY,
-    actionSanitizer: (action: unknown) => sanitizeForInspector(action),
-    stateSanitizer: (state: unknown) => sanitizeForInspector(state),
+    actionSanitizer: (action: unknown) => redactSecrets(action),
+    stateSanitizer: (state: unknown) => redactSecrets(state),
   });
 }
 

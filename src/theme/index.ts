@@ -1,4 +1,20 @@
-import { DARK_CYAN, FIREBRICK, GREY_100, GREY_75, LIME_GREEN, ORANGE, WHITE, ZQ_GREEN } from '../constants';
+import {
+  BLACK_A60,
+  DARK_CYAN,
+  FIREBRICK,
+  GREY_100,
+  GREY_125,
+  GREY_25,
+  GREY_35,
+  GREY_50,
+  GREY_75,
+  GREY_85,
+  GREY_LIGHT,
+  LIME_GREEN,
+  ORANGE,
+  WHITE,
+  ZQ_GREEN,
+} from '../constants';
 import { appFontFamily } from '../platform/fonts';
 import { getRelativePx } from './getRelativePx';
 
@@ -40,6 +56,45 @@ export const theme = {
   formInputPadding: 12,
 
   getRelativePx,
+
+  // Screen frame and header.
+  defaultAppBackgroundColor: WHITE,
+  headerTitleSeparatorColor: GREY_25,
+  headerIconColor: GREY_100,
+  headerButtonTextEnabledColor: GREY_100,
+  headerButtonTextDisabledColor: GREY_35,
+  headerTitleAndSubtitleColor: GREY_100,
+
+  // Side menu.
+  sideMenuBackgroundColor: GREY_125,
+  sideMenuOverlayColor: BLACK_A60,
+  sideMenuActiveBackgroundColor: GREY_85,
+  sideMenuLabelColor: WHITE,
+  sideMenuSeparatorColor: 'white',
+  sideMenuFontSize: 20,
+
+  // Text input.
+  fail: FIREBRICK,
+  textInputBorderColor: GREY_35,
+  textInputBackgroundColor: WHITE,
+  textInputDisabledBackgroundColor: GREY_LIGHT,
+  defaultPlaceholderColor: GREY_50,
+  textInputErrorColor: FIREBRICK,
+  // Plain pixels: the error line and the eye are not scaled.
+  textInputErrorFontSize: 12,
+  passwordTextInputEyeHight: 20,
+  passwordTextInputEyeWidth: 24,
+
+  // Switch and links.
+  switchThumbColor: WHITE,
+  switchOnBgColor: ZQ_GREEN,
+  switchOffBgColor: GREY_35,
+  linkColor: DARK_CYAN,
+
+  // Login screen and its dialog.
+  tripFiltersFilterElementFontColor: GREY_100,
+  tripFiltersTitleFontColor: GREY_100,
+  resetPasswordCloseButtonColor: GREY_75,
 };
 
 export type Theme = typeof theme;

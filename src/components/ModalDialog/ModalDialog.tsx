@@ -15,12 +15,14 @@ export interface ModalDialogProps {
   onClose?: () => void;
   title?: string;
   buttons?: ReactNode[];
-  position?: 'center' | 'flex-start' | 'flex-end' | 'space-between' | 'space-around' | 'space-evenly';
+  position?:
+    'center' | 'flex-start' | 'flex-end' | 'space-between' | 'space-around' | 'space-evenly';
   children?: ReactNode;
 }
 
-// A tap inside the box must never reach the background, which would close the dialog.
-const keepInsideBox = (event: GestureResponderEvent) => event.stopPropagation();
+// A tap inside the box must never reach the background, which would close the dialog. Neither
+// touchable is one accessible element, so that the controls inside stay reachable on their own.
+const keepInsideBox = (event?: GestureResponderEvent) => event?.stopPropagation?.();
 
 /** The app's dialog frame; the caller owns `visible`, `onClose` only reports the wish to close. */
 export default function ModalDialog({
@@ -35,11 +37,17 @@ export default function ModalDialog({
     <Modal visible={visible} animationType="fade" transparent onRequestClose={() => onClose?.()}>
       <StyledModalBackground
         accessibilityLabel="modal-background"
+        accessible={false}
         activeOpacity={1}
         onPress={() => onClose?.()}
       >
         <StyledModalContent $position={position}>
-          <StyledModalBox accessibilityLabel="modal-content" activeOpacity={1} onPress={keepInsideBox}>
+          <StyledModalBox
+            accessibilityLabel="modal-content"
+            accessible={false}
+            activeOpacity={1}
+            onPress={keepInsideBox}
+          >
             {title ? <StyledModalTitle>{title}</StyledModalTitle> : null}
             <StyledModalBody keyboardShouldPersistTaps="handled">{children}</StyledModalBody>
             {buttons ? <StyledModalButtons>{buttons}</StyledModalButtons> : null}

@@ -32,7 +32,11 @@ export default function ToastHost({ type, ref }: ToastHostProps) {
   };
 
   const fadeTo = (value: number) =>
-    Animated.timing(opacity, { toValue: value, duration: TOAST_FADE_TIME, useNativeDriver: false }).start();
+    Animated.timing(opacity, {
+      toValue: value,
+      duration: TOAST_FADE_TIME,
+      useNativeDriver: false,
+    }).start();
 
   useImperativeHandle(
     ref,

@@ -17,8 +17,16 @@ export interface ToastEntry {
   show: (text: string, duration?: number, callback?: ToastCallback) => void;
   /** Shows nothing while a toast of this kind is showing. */
   showSafe: (text: string, duration?: number, callback?: ToastCallback) => void;
-  showCrudErrorMessage: (error: unknown, duration?: number, callback?: ToastCallback) => Promise<void>;
-  showCrudErrorMessageSafe: (error: unknown, duration?: number, callback?: ToastCallback) => Promise<void>;
+  showCrudErrorMessage: (
+    error: unknown,
+    duration?: number,
+    callback?: ToastCallback,
+  ) => Promise<void>;
+  showCrudErrorMessageSafe: (
+    error: unknown,
+    duration?: number,
+    callback?: ToastCallback,
+  ) => Promise<void>;
 }
 
 // Nothing is queued: a toast asked for while its host is missing, or busy for a "Safe" call, is
@@ -41,7 +49,11 @@ function createToastEntry(type: string): ToastEntry {
   };
   return {
     component: (
-      <ToastHost key={type} type={type} ref={(host: ToastHostHandle | null) => registerToastHost(type, host)} />
+      <ToastHost
+        key={type}
+        type={type}
+        ref={(host: ToastHostHandle | null) => registerToastHost(type, host)}
+      />
     ),
     show: (text, duration = DEFAULT_TOAST_SHOW_TIME, callback) =>
       getToastHost(type)?.show(text, duration, callback),

@@ -1,4 +1,11 @@
-import React, { Children, cloneElement, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
+import React, {
+  Children,
+  cloneElement,
+  Fragment,
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { theme } from '../../theme';
@@ -43,8 +50,7 @@ export default function Loader(props: LoaderProps) {
   const { bindTo, indicator, errorElement, handled, children } = props;
   const loaderState = useLoaderState(bindTo);
 
-  const showChildren =
-    handled || loaderState.succeeded || (loaderState.failed && !errorElement);
+  const showChildren = handled || loaderState.succeeded || (loaderState.failed && !errorElement);
   if (showChildren) {
     return <>{Children.map(children, (child) => withLoaderState(child, loaderState))}</>;
   }

@@ -7,7 +7,9 @@ export interface Loadable {
   onLoadError: (error: unknown) => void;
 }
 
-export type LoadableAction<A extends object = Record<string, unknown>> = A & { _loaderUuid: string };
+export type LoadableAction<A extends object = Record<string, unknown>> = A & {
+  _loaderUuid: string;
+};
 
 const doNothing = () => undefined;
 
@@ -40,7 +42,10 @@ export function onLoadSuccess(idOrAction: LoaderIdOrAction, callback: () => void
   requireLoadable(idOrAction).onLoadSuccess = callback;
 }
 
-export function onLoadError(idOrAction: LoaderIdOrAction, callback: (error: unknown) => void): void {
+export function onLoadError(
+  idOrAction: LoaderIdOrAction,
+  callback: (error: unknown) => void,
+): void {
   requireLoadable(idOrAction).onLoadError = callback;
 }
 

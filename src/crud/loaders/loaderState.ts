@@ -1,4 +1,8 @@
-import { LOADING_STATUS_ERROR, LOADING_STATUS_LOADING, LOADING_STATUS_SUCCESS } from '../../constants';
+import {
+  LOADING_STATUS_ERROR,
+  LOADING_STATUS_LOADING,
+  LOADING_STATUS_SUCCESS,
+} from '../../constants';
 import type { LoadingStateEntry } from './loadingReducer';
 
 /** What a loader gives its content about the operations it is bound to. */
@@ -12,7 +16,9 @@ export interface LoaderState {
 }
 
 /** `entries` holds one slot per bound id, empty where the id has no entry yet. */
-export function computeLoaderState(entries: readonly (LoadingStateEntry | undefined)[]): LoaderState {
+export function computeLoaderState(
+  entries: readonly (LoadingStateEntry | undefined)[],
+): LoaderState {
   const loadingStates = entries.filter((entry): entry is LoadingStateEntry => entry !== undefined);
   const started = loadingStates.length > 0;
   const finished =

@@ -19,7 +19,10 @@ export type LoadingState = Readonly<Record<string, LoadingStateEntry>>;
 
 export const loaderDefaultState: LoadingState = {};
 
-function changeLoadingStateHandler(state: LoadingState, action: ChangeLoadingStateAction): LoadingState {
+function changeLoadingStateHandler(
+  state: LoadingState,
+  action: ChangeLoadingStateAction,
+): LoadingState {
   const error = action.error ?? null;
   const progress = action.progress ?? null;
   // Waiting promises settle here, while the action is reduced; their continuations run only
@@ -30,7 +33,10 @@ function changeLoadingStateHandler(state: LoadingState, action: ChangeLoadingSta
   return { ...state, [String(action.key)]: { status: action.status, error, progress } };
 }
 
-function deleteLoadingStateHandler(state: LoadingState, action: DeleteLoadingStateAction): LoadingState {
+function deleteLoadingStateHandler(
+  state: LoadingState,
+  action: DeleteLoadingStateAction,
+): LoadingState {
   const next = { ...state };
   delete next[String(action.key)];
   return next;

@@ -1,4 +1,4 @@
-import { MASKED, sanitizeForInspector } from '../sanitizeForInspector';
+import { REDACTED as MASKED, redactSecrets as sanitizeForInspector } from '../../crud';
 
 describe('state inspector sanitising', () => {
   it('masks passwords, tokens and secrets wherever they sit, and keeps the rest', () => {

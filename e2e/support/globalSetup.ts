@@ -21,7 +21,7 @@ export default async function globalSetup() {
     demoPassword: E2E_DEMO_PASSWORD,
     accessTokenLifetimeSeconds: Number(process.env.E2E_TOKEN_LIFETIME ?? 3600),
   });
-  const outputDir = resolve(ROOT, 'dist/e2e-web');
+  const outputDir = resolve(ROOT, process.env.E2E_BUILD_DIR ?? 'dist/e2e-web');
   if (process.env.E2E_SKIP_BUILD !== '1') {
     await exportWeb(
       {

@@ -65,13 +65,17 @@ export const TOGGLES_USER = 'ben.keller@demo-fleet.test';
 export const MILES_USER = 'carla.rossi@demo-fleet.test';
 
 export const test = base.extend<{ standIn: StandIn; appUrl: string; demoPassword: string }>({
-  standIn: async ({}, use) => {
-    const client = standIn();
-    await client.reset();
-    await client.clearFaults();
-    await client.clearRequests();
-    await use(client);
-  },
+  // Automatic, so a test that never names it still starts from the seeded state.
+  standIn: [
+    async ({}, use) => {
+      const client = standIn();
+      await client.reset();
+      await client.clearFaults();
+      await client.clearRequests();
+      await use(client);
+    },
+    { auto: true },
+  ],
   appUrl: async ({}, use) => {
     await use(process.env.E2E_APP_URL!);
   },

@@ -15,6 +15,7 @@ export interface BuildEnvironment {
   defaultUser?: string;
   defaultPass?: string;
   legalHost?: string;
+  senderAddress?: string;
 }
 
 export function buildEnvVariables(env: BuildEnvironment): Record<string, string> {
@@ -29,6 +30,8 @@ export function buildEnvVariables(env: BuildEnvironment): Record<string, string>
     EXPO_PUBLIC_DEFAULT_PASS: env.defaultPass ?? process.env.EXPO_PUBLIC_DEFAULT_PASS ?? '',
     EXPO_PUBLIC_LEGAL_HOST:
       env.legalHost ?? process.env.EXPO_PUBLIC_LEGAL_HOST ?? 'https://legal.example.com',
+    EXPO_PUBLIC_SENDER_ADDRESS:
+      env.senderAddress ?? process.env.EXPO_PUBLIC_SENDER_ADDRESS ?? 'no-reply@demo-fleet.test',
   };
 }
 

@@ -1,15 +1,12 @@
 import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import Welcome from '../screens/Welcome';
+import { toast } from '../components/toast';
 import { persistor, store } from '../store';
-
-const Stack = createNativeStackNavigator();
+import RootNavigator from './RootNavigator';
 
 /**
  * The store, then the gate that holds everything back until the stored state is restored, so
@@ -21,11 +18,11 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Welcome" component={Welcome} />
-              </Stack.Navigator>
-            </NavigationContainer>
+            <RootNavigator store={store} />
+            {toast.error.component}
+            {toast.warning.component}
+            {toast.info.component}
+            {toast.success.component}
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

@@ -1,19 +1,47 @@
-/**
- * Navigation for code outside the screens (effect tasks). Until the root navigator has
- * registered itself, a navigation goes nowhere.
- */
+import { isHiddenByToggle } from './featureToggles';
+
+type Params = Record<string, unknown>;
+
+/** The app container as navigation code outside the screens sees it. */
 export interface TopLevelNavigator {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+  navigate: (routeName: string, params?: Params) => void;
+  /** Absent on a navigator that can always take a navigation. */
+  isReady?: () => boolean;
 }
 
 let navigator: TopLevelNavigator | null = null;
+let waiting: [string, Params | undefined][] = [];
 
-export function setTopLevelNavigator(navigatorRef: TopLevelNavigator | null): void {
-  navigator = navigatorRef;
+const ready = (candidate: TopLevelNavigator) => (candidate.isReady ? candidate.isReady() : true);
+
+/**
+ * The root navigator registers the container as soon as the start-up renewal ends, which is
+ * before the container has rendered: the renewal navigates on straight after. What arrives until
+ * the container is ready waits and is replayed, in order, when it registers again on ready.
+ */
+export function setTopLevelNavigator(navigatorRef: TopLevelNavigator | null | undefined): void {
+  navigator = navigatorRef ?? null;
+  if (!navigator) {
+    waiting = [];
+    return;
+  }
+  if (!ready(navigator)) return;
+  const replay = waiting;
+  waiting = [];
+  for (const [routeName, params] of replay) navigator.navigate(routeName, params);
 }
 
-export function navigate(routeName: string, params?: Record<string, unknown>): void {
-  navigator?.navigate(routeName, params);
+/**
+ * Only the call's own params can refuse it: a route configured with a toggle is still reached by
+ * a call without one (the dashboard hides its own way to the driving style).
+ */
+export function navigate(routeName: string, params?: Params): void {
+  if (isHiddenByToggle(params) || !navigator) return;
+  if (!ready(navigator)) {
+    waiting.push([routeName, params]);
+    return;
+  }
+  navigator.navigate(routeName, params);
 }
 
 const NavigationService = { setTopLevelNavigator, navigate };

@@ -1,10 +1,28 @@
 import type { Reducer } from 'redux';
 
 import { loaderDefaultState, loadingReducer } from '../crud/loaders';
+import { allTripsDefaultState, allTripsReducer } from '../state/allTrips';
 import { i18nDefaultState, languageSliceReducer } from '../state/i18n';
+import { loginDefaultState, loginReducer } from '../state/login';
+import {
+  pushNotificationsDefaultState,
+  pushNotificationsReducer,
+} from '../state/pushNotifications';
+import { settingsDefaultState, settingsReducer } from '../state/settings';
+import { tripDetailsDefaultState, tripDetailsReducer } from '../state/tripDetails';
+import { tripsDefaultState, tripsReducer } from '../state/trips';
 import type { RootState } from './composeRootReducer';
 import type { AnyAction } from './createReducer';
-import { I18N_STORE_KEY, LOADING_STORE_KEY } from './storeKeys';
+import {
+  ALL_TRIPS_STORE_KEY,
+  I18N_STORE_KEY,
+  LOADING_STORE_KEY,
+  LOGIN_STORE_KEY,
+  PUSH_NOTIFICATIONS_STORE_KEY,
+  SETTINGS_STORE_KEY,
+  TRIP_DETAILS_STORE_KEY,
+  TRIPS_STORE_KEY,
+} from './storeKeys';
 
 /**
  * The slices of the root state, in the store-key table's order. A feature joins by adding its
@@ -12,13 +30,26 @@ import { I18N_STORE_KEY, LOADING_STORE_KEY } from './storeKeys';
  * settings reducer handles it) but its default belongs to the root default state.
  */
 export const sliceReducers: Record<string, Reducer<any, AnyAction>> = {
+  [LOGIN_STORE_KEY]: loginReducer,
+  [TRIPS_STORE_KEY]: tripsReducer,
+  [ALL_TRIPS_STORE_KEY]: allTripsReducer,
+  [TRIP_DETAILS_STORE_KEY]: tripDetailsReducer,
   [I18N_STORE_KEY]: languageSliceReducer,
   [LOADING_STORE_KEY]: loadingReducer,
+  [PUSH_NOTIFICATIONS_STORE_KEY]: pushNotificationsReducer,
 };
 
 export const rootDefaultState: RootState = {
+  [LOGIN_STORE_KEY]: loginDefaultState,
+  [SETTINGS_STORE_KEY]: settingsDefaultState,
+  [TRIPS_STORE_KEY]: tripsDefaultState,
+  [ALL_TRIPS_STORE_KEY]: allTripsDefaultState,
+  [TRIP_DETAILS_STORE_KEY]: tripDetailsDefaultState,
   [I18N_STORE_KEY]: i18nDefaultState,
   [LOADING_STORE_KEY]: loaderDefaultState,
+  [PUSH_NOTIFICATIONS_STORE_KEY]: pushNotificationsDefaultState,
 };
 
-export const wholeStateReducers: Reducer<RootState, AnyAction>[] = [];
+export const wholeStateReducers: Reducer<RootState, AnyAction>[] = [
+  settingsReducer as Reducer<RootState, AnyAction>,
+];

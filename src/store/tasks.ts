@@ -1,5 +1,20 @@
 import { crudSaga } from '../crud/crudSaga';
+import { allTripsSaga } from '../state/allTrips';
 import { i18nSaga } from '../state/i18n';
+import { authSaga } from '../state/login';
+import { pushNotificationsSaga } from '../state/pushNotifications';
+import { settingsSaga } from '../state/settings';
+import { tripDetailsSaga } from '../state/tripDetails';
+import { tripsSaga } from '../state/trips';
 
 /** The effect tasks the root task keeps alive, in their start order. */
-export const rootTasks: (() => Generator)[] = [crudSaga, i18nSaga];
+export const rootTasks: (() => Generator)[] = [
+  crudSaga,
+  i18nSaga,
+  authSaga,
+  tripsSaga,
+  allTripsSaga,
+  settingsSaga,
+  pushNotificationsSaga,
+  tripDetailsSaga,
+];

@@ -14,6 +14,9 @@ import {
   ORANGE,
   WHITE,
   ZQ_GREEN,
+  GREY_ROW,
+  ZQ_LIGHT_GREEN,
+  ZQ_DARK_GREEN,
 } from '../constants';
 import { appFontFamily } from '../platform/fonts';
 import { getRelativePx } from './getRelativePx';
@@ -90,6 +93,41 @@ export const theme = {
   switchOnBgColor: ZQ_GREEN,
   switchOffBgColor: GREY_35,
   linkColor: DARK_CYAN,
+
+  // Settings and information screens: the rule between sections, the unit buttons.
+  sectionSeparator: GREY_25,
+  segmentedSelectedBackgroundColor: ZQ_GREEN,
+  segmentedSelectedTextColor: WHITE,
+  segmentedBorderColor: ZQ_GREEN,
+
+  // Trip list, rows, itinerary and the suggestion panel.
+  tripRowBackgroundColor: WHITE,
+  tripRowBorderColor: GREY_25,
+  tripRowSelectedBackground: ZQ_LIGHT_GREEN,
+  tripRowDayBackgroundColor: GREY_ROW,
+  tripRowSelectedCheckboxColor: ZQ_DARK_GREEN,
+  tripRowUnselectedCheckboxColor: GREY_50,
+  tripRowLineColor: GREY_35,
+  tripRowItineraryDetailsBorderColor: GREY_35,
+  tripRowItineraryDetailsBackgroundColor: GREY_LIGHT,
+  tripRowWarningIndicator24: FIREBRICK,
+  tripRowWarningIndicator72: ORANGE,
+  tripRowConfirmSuggestion: ZQ_GREEN,
+  tripRowMarkerStartColor: LIME_GREEN,
+  tripRowMarkerEndColor: FIREBRICK,
+  tripRowMarkerPrivacyColor: GREY_50,
+  noTripsColor: GREY_50,
+  tripDetailsItineraryDetailsColor: GREY_75,
+  tripDetailsOdometerColor: GREY_100,
+
+  // All-trips bottom bar and trip filters.
+  tripBottomBarBackgroundColor: GREY_LIGHT,
+  tripBottomBarFontColor: GREY_100,
+  tripFilterEnabledColor: ZQ_DARK_GREEN,
+  tripFilterDisabledColor: GREY_100,
+  tripListDatePickerSelected: ZQ_DARK_GREEN,
+  tripListDatePickerNotSelected: GREY_100,
+  tripFiltersBackgroundColor: GREY_LIGHT,
 
   // Login screen and its dialog.
   tripFiltersFilterElementFontColor: GREY_100,

@@ -1,8 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-// virtual: the catalogue runtime may not be in the tree yet; these tests need only its signature.
-jest.mock('../../locales', () => ({ translate: (key: string) => key }), { virtual: true });
+jest.mock('../../locales', () => ({ translate: (key: string) => key }));
 
 const constantsDir = path.join(__dirname, '..');
 const moduleNames = fs

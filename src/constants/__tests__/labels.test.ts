@@ -15,11 +15,9 @@ import {
 
 let mockLanguage = 'en';
 // The language is the mock's own, so a table that read its text early would show the old one.
-jest.mock(
-  '../../locales',
-  () => ({ translate: jest.fn((key: string) => `${mockLanguage}:${key}`) }),
-  { virtual: true },
-);
+jest.mock('../../locales', () => ({
+  translate: jest.fn((key: string) => `${mockLanguage}:${key}`),
+}));
 
 const months = [
   'january',

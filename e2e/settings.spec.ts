@@ -1,0 +1,59 @@
+import { DEMO_USER, expect, test, TOGGLES_USER } from './support/fixtures';
+import { logOut, openFromDrawer } from './support/settingsNavigation';
+import { signIn, submitLogin } from './support/signIn';
+
+// Asking for the stand-in resets it, passwords included, whatever ran before.
+test.beforeEach(({ standIn }) => expect(standIn).toBeTruthy());
+
+test('Imperial switches the distances the app shows to miles, and stays after a reload', async ({
+  page,
+  appUrl,
+  demoPassword,
+}) => {
+  await signIn(page, appUrl, DEMO_USER, demoPassword);
+  await openFromDrawer(page, 'SETTINGS', 'Settings');
+  const limit = page.getByLabel('Distance limit');
+  await expect(page.getByRole('radio', { name: 'Metric' })).toBeChecked();
+  await expect(limit).toHaveAttribute('placeholder', 'km');
+
+  // The drawer may still be sliding shut when the screen is there: press until it takes.
+  await expect(async () => {
+    await page.getByRole('radio', { name: 'Imperial' }).click();
+    await expect(page.getByRole('radio', { name: 'Imperial' })).toBeChecked({ timeout: 1000 });
+  }).toPass();
+  await expect(page.getByRole('radio', { name: 'Metric' })).not.toBeChecked();
+  await expect(limit).toHaveAttribute('placeholder', 'mi');
+
+  await page.reload();
+  await expect(page.getByLabel('headerTitle')).toHaveText('Dashboard');
+  await openFromDrawer(page, 'SETTINGS', 'Settings');
+  await expect(page.getByRole('radio', { name: 'Imperial' })).toBeChecked();
+});
+
+test('the settings belong to the user: kept over logout and login, defaults for another', async ({
+  page,
+  appUrl,
+  demoPassword,
+}) => {
+  await signIn(page, appUrl, DEMO_USER, demoPassword);
+  await openFromDrawer(page, 'SETTINGS', 'Settings');
+  await page.getByLabel('Distance limit').fill('0750');
+  await expect(page.getByLabel('Distance limit')).toHaveValue('750');
+  await page.getByRole('switch', { name: 'Show suggestions' }).uncheck();
+
+  await logOut(page);
+  await submitLogin(page, DEMO_USER, demoPassword);
+  await expect(page.getByLabel('headerTitle')).toHaveText('Dashboard');
+  await openFromDrawer(page, 'SETTINGS', 'Settings');
+  await expect(page.getByLabel('Distance limit')).toHaveValue('750');
+  await expect(page.getByRole('switch', { name: 'Show suggestions' })).not.toBeChecked();
+
+  await page.getByText('Log Out', { exact: true }).click();
+  await expect(page.getByLabel('Login button')).toBeVisible();
+  await submitLogin(page, TOGGLES_USER, demoPassword);
+  await expect(page.getByLabel('headerTitle')).toHaveText('Dashboard');
+  await openFromDrawer(page, 'SETTINGS', 'Settings');
+  await expect(page.getByLabel('Distance limit')).toHaveValue('');
+  await expect(page.getByRole('switch', { name: 'Show suggestions' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Metric' })).toBeChecked();
+});

@@ -1,0 +1,2 @@
+export { default } from './RootNavigator';
+export type { RootNavigatorProps } from './RootNavigator';

@@ -1,0 +1,3 @@
+export * from './featureToggleIds';
+export * from './accountSettingSelectors';
+export * from './isToggleableFeatureDisabled';

@@ -1,0 +1,2 @@
+export { default, BaseScreen, FullBackgroundScreen, BASE, FULL_BACKGROUND } from '../ScreenLayout';
+export type { FullBackgroundScreenProps, ScreenLayoutProps } from '../ScreenLayout';

@@ -1,0 +1,2 @@
+export { default } from './DrawerContent';
+export { filterDrawerRoutes } from './filterDrawerRoutes';

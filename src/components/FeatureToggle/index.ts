@@ -1,0 +1,2 @@
+export { default } from './FeatureToggle';
+export type { FeatureToggleProps } from './FeatureToggle';

@@ -1,0 +1,3 @@
+export { default } from './NumericInput';
+export type { NumericInputProps } from './NumericInput';
+export { leadingWholeNumber } from './leadingWholeNumber';

@@ -1,0 +1,2 @@
+export { default } from './TextInputField';
+export type { TextInputFieldProps, TextInputFieldType } from './TextInputField';

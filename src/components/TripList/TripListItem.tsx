@@ -1,0 +1,119 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import NavigationService from '../../app/NavigationService';
+import { TRIP_DETAILS_ROUTE_NAME } from '../../constants';
+import type { RootState } from '../../store/composeRootReducer';
+import { SETTINGS, selectUserSetting } from '../../state/settings';
+import { selectTrip } from '../../state/trips';
+import { TripListRow } from './TripListRow';
+import type { TripSelectionCallback } from './tripListTypes';
+
+export interface TripListItemProps {
+  tripId: number | string;
+  showDate?: boolean;
+  showDueDateIndicator?: boolean;
+  disableSwipe?: boolean;
+  selectionEnabled?: boolean;
+  onSelected?: TripSelectionCallback;
+  onDeselected?: TripSelectionCallback;
+  selectAllTrips?: boolean;
+  persistentSelectAll?: boolean;
+}
+
+const SELECTION_PRESSED_OPACITY = 1;
+const PRESSED_OPACITY = 0.5;
+
+/** One row bound to its trip in the store, with its selection and press handling. */
+export function TripListItem({
+  tripId,
+  showDate,
+  showDueDateIndicator,
+  disableSwipe,
+  selectionEnabled,
+  onSelected,
+  onDeselected,
+  selectAllTrips,
+  persistentSelectAll,
+}: TripListItemProps) {
+  const trip = useSelector((state: RootState) => selectTrip(state, tripId));
+  const showSuggestions = useSelector(
+    (state: RootState) => selectUserSetting(state, SETTINGS.SHOW_SUGGESTIONS) !== false,
+  );
+  // Created unselected, then selected at once when select-all is already on.
+  const [selected, setSelected] = useState(
+    () => !!selectionEnabled && (!!selectAllTrips || !!persistentSelectAll),
+  );
+  const [suggestionsRequested, setSuggestionsRequested] = useState(false);
+  const [seen, setSeen] = useState({ selectionEnabled, selectAllTrips, persistentSelectAll });
+
+  // Each change follows only its own prop, in this order, and none of them tells the screen.
+  if (
+    seen.selectionEnabled !== selectionEnabled ||
+    seen.selectAllTrips !== selectAllTrips ||
+    seen.persistentSelectAll !== persistentSelectAll
+  ) {
+    let next = selected;
+    if (seen.selectionEnabled !== selectionEnabled) next = false;
+    if (seen.selectAllTrips !== selectAllTrips && selectionEnabled && selectAllTrips) next = true;
+    if (
+      seen.persistentSelectAll !== persistentSelectAll &&
+      selectionEnabled &&
+      persistentSelectAll
+    ) {
+      next = true;
+    }
+    setSeen({ selectionEnabled, selectAllTrips, persistentSelectAll });
+    setSelected(next);
+  }
+
+  // A drag that slides the row ends with a release on it, which the touchable takes for a press.
+  const swiped = useRef(false);
+  const touchStart = useCallback(() => {
+    swiped.current = false;
+    setSuggestionsRequested(true);
+  }, []);
+  const swipeStart = useCallback(() => {
+    swiped.current = true;
+  }, []);
+
+  const press = useCallback(() => {
+    if (!trip || swiped.current) return;
+    if (!selectionEnabled) {
+      NavigationService.navigate(TRIP_DETAILS_ROUTE_NAME, { tripId: trip.tripId });
+      return;
+    }
+    if (selected) onDeselected?.({ trip });
+    else onSelected?.({ trip });
+    setSelected(!selected);
+  }, [onDeselected, onSelected, selected, selectionEnabled, trip]);
+
+  // A trip the store does not hold (or holds as no record) has no row to draw.
+  if (!trip || typeof trip !== 'object') return null;
+
+  return (
+    <TouchableOpacity
+      accessibilityLabel="tripListItem"
+      accessibilityRole="button"
+      activeOpacity={selectionEnabled ? SELECTION_PRESSED_OPACITY : PRESSED_OPACITY}
+      onPressIn={touchStart}
+      onPress={press}
+    >
+      <TripListRow
+        trip={trip}
+        renderDate={showDate}
+        dueDateIndicator={showDueDateIndicator}
+        disableSwipe={!!disableSwipe || !showSuggestions}
+        showSuggestions={suggestionsRequested}
+        openSuggestions={onSelected}
+        closeSuggestions={onDeselected}
+        selectionEnabled={selectionEnabled}
+        isSelected={selected}
+        onSwipeStart={swipeStart}
+      />
+    </TouchableOpacity>
+  );
+}
+
+export default TripListItem;

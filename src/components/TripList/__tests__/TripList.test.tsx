@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { RefreshControl } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { Provider } from 'react-redux';
+
+import { setTopLevelNavigator } from '../../../app/NavigationService';
+import { generateTripsSections } from '../../../state/trips';
+import type { Trip } from '../../../types';
+import TripList, { shouldRenderDate } from '..';
+import { CheckboxSelectedIcon } from '../tripListIcons';
+import { makeRowStore, renderWithStore } from './renderWithStore';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+// Local times: Prague in May is two hours east of UTC.
+const tripEnding = (tripId: number, end: string, fields: Partial<Trip> = {}): Trip => ({
+  tripId,
+  tripType: 'BUSINESS',
+  purpose: 'Visit',
+  contact: 'Jones',
+  startDateTime: new Date(Date.parse(end) - 1_800_000).toISOString(),
+  endDateTime: end,
+  length: 1000,
+  ...fields,
+});
+
+const tuesdayEvening = tripEnding(3, '2024-05-21T18:00:00+02:00');
+const tuesdayMorning = tripEnding(2, '2024-05-21T09:00:00+02:00');
+const mondayEvening = tripEnding(1, '2024-05-20T20:00:00+02:00');
+const trips = [mondayEvening, tuesdayMorning, tuesdayEvening];
+
+function showList(props: Record<string, unknown> = {}, user = {}) {
+  const store = makeRowStore(trips, user);
+  const sections = generateTripsSections(trips);
+  return renderWithStore(<TripList tripsSections={sections} {...props} />, store);
+}
+
+const swipeables = () => screen.UNSAFE_getAllByType(ReanimatedSwipeable);
+const checked = () =>
+  screen
+    .getAllByLabelText('tripListCheckboxContainer')
+    .map((node) => node.findAllByType(CheckboxSelectedIcon).length === 1);
+
+describe('the date badge', () => {
+  it('shows a day once, at its newest trip', () => {
+    const [section] = generateTripsSections(trips);
+    expect(section.data.map((_trip, index) => shouldRenderDate(index, section))).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    showList();
+    expect(screen.getAllByLabelText('tripDateWeekDay').map((node) => node.props.children)).toEqual([
+      'Tue',
+      'Mon',
+    ]);
+    expect(screen.getAllByLabelText('tripDateMonthDay').map((node) => node.props.children)).toEqual(
+      [21, 20],
+    );
+  });
+
+  it('shows the date of the end, in local time, also across midnight', () => {
+    const overnight = tripEnding(9, '2024-05-20T22:20:00Z', {
+      startDateTime: '2024-05-20T21:30:00Z',
+    });
+    const store = makeRowStore([overnight]);
+    renderWithStore(<TripList tripsSections={generateTripsSections([overnight])} />, store);
+    expect(screen.getByLabelText('tripDateWeekDay').props.children).toBe('Tue');
+    expect(screen.getByLabelText('tripDateMonthDay').props.children).toBe(21);
+  });
+});
+
+describe('an empty list', () => {
+  it('shows "No trips" and still refreshes when pulled', () => {
+    const onRefresh = jest.fn();
+    const store = makeRowStore([]);
+    renderWithStore(
+      <TripList
+        tripsSections={[]}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      />,
+      store,
+    );
+    expect(screen.getByText('No trips')).toBeTruthy();
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(onRefresh).toHaveBeenCalled();
+  });
+});
+
+describe('pressing a row', () => {
+  let navigate: jest.Mock;
+  beforeEach(() => {
+    navigate = jest.fn();
+    setTopLevelNavigator({ navigate });
+  });
+  afterEach(() => setTopLevelNavigator(null));
+
+  it('opens the trip details outside selection mode and selects nothing', () => {
+    const onSelected = jest.fn();
+    showList({ onSelected });
+    fireEvent.press(screen.getAllByLabelText('tripListItem')[1]);
+    expect(navigate).toHaveBeenCalledWith('TripDetails', { tripId: 2 });
+    expect(onSelected).not.toHaveBeenCalled();
+  });
+
+  it('toggles the selection in selection mode and never navigates', () => {
+    const onSelected = jest.fn();
+    const onDeselected = jest.fn();
+    showList({ selectionEnabled: true, onSelected, onDeselected });
+    const row = screen.getAllByLabelText('tripListItem')[0];
+    fireEvent.press(row);
+    fireEvent.press(row);
+    expect(onSelected).toHaveBeenCalledWith({ trip: tuesdayEvening });
+    expect(onDeselected).toHaveBeenCalledWith({ trip: tuesdayEvening });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('clears the marks when selection mode is switched on, and ticks them all on select-all', () => {
+    const onSelected = jest.fn();
+    const store = makeRowStore(trips);
+    const sections = generateTripsSections(trips);
+    const list = (props: Record<string, unknown>) => (
+      <Provider store={store}>
+        <TripList tripsSections={sections} onSelected={onSelected} {...props} />
+      </Provider>
+    );
+    const { rerender } = render(list({ selectionEnabled: true }));
+    fireEvent.press(screen.getAllByLabelText('tripListItem')[0]);
+    expect(checked()).toEqual([true, false, false]);
+    rerender(list({ selectionEnabled: false }));
+    rerender(list({ selectionEnabled: true }));
+    expect(checked()).toEqual([false, false, false]);
+    rerender(list({ selectionEnabled: true, selectAllTrips: true }));
+    expect(checked()).toEqual([true, true, true]);
+    expect(onSelected).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('swiping a row', () => {
+  it('does not take the release of a drag for a press', () => {
+    const navigate = jest.fn();
+    setTopLevelNavigator({ navigate });
+    showList();
+    const item = screen.getAllByLabelText('tripListItem')[0];
+    fireEvent(item, 'pressIn');
+    act(() => swipeables()[0].props.onSwipeableOpenStartDrag('left'));
+    fireEvent.press(item);
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent(item, 'pressIn');
+    fireEvent.press(item);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    setTopLevelNavigator(null);
+  });
+
+  it('tells the screen when a row is swiped open and shut, with its handle', () => {
+    const onSelected = jest.fn();
+    const onDeselected = jest.fn();
+    showList({ onSelected, onDeselected });
+    const row = swipeables()[0];
+    act(() => row.props.onSwipeableOpen('left'));
+    act(() => row.props.onSwipeableClose('left'));
+    const opened = onSelected.mock.calls[0][0];
+    expect(opened.trip).toEqual(tuesdayEvening);
+    expect(typeof opened.swipableTripListRow.close).toBe('function');
+    expect(onDeselected.mock.calls[0][0].trip).toEqual(tuesdayEvening);
+  });
+
+  it.each([
+    ['the screen allows it and the driver wants suggestions', {}, {}, true],
+    ['the screen switches swiping off', { disableSwipe: true }, {}, false],
+    ['the driver switched suggestions off', {}, { showSuggestions: false }, false],
+  ])('can swipe when %s', (_case, props, user, enabled) => {
+    showList(props, user);
+    expect(swipeables().map((row) => row.props.enabled)).toEqual([enabled, enabled, enabled]);
+  });
+});

@@ -1,0 +1,97 @@
+import { styled } from 'styled-components/native';
+
+import { getRelativePx, theme } from '../../../theme';
+
+export const StyledItineraryPoint = styled.View`
+  flex-direction: row;
+  padding-left: ${getRelativePx(15)}px;
+`;
+
+export const StyledItineraryPointHour = styled.Text`
+  font-family: ${theme.defaultTitleFontFamily};
+  font-size: ${getRelativePx(theme.defaultFontSize)}px;
+  line-height: ${getRelativePx(theme.defaultLineHeight)}px;
+  color: ${theme.defaultColor};
+`;
+
+export const StyledItineraryPointColumn = styled.View`
+  flex: 1;
+`;
+
+export const StyledItineraryPointText = styled.Text`
+  font-family: ${theme.defaultFontFamily};
+  font-size: ${getRelativePx(theme.defaultFontSize)}px;
+  line-height: ${getRelativePx(theme.defaultLineHeight)}px;
+  color: ${theme.defaultColor};
+`;
+
+// Drawn over the whole point, under its content: the line from the end point down to the start.
+export const StyledTripLineLayer = styled.View`
+  position: absolute;
+  top: 0;
+  bottom: 0;
+  left: 0;
+  padding-top: ${getRelativePx(23)}px;
+`;
+
+export const StyledTripLine = styled.View`
+  flex: 1;
+  margin-left: -1px;
+  border-left-width: 1px;
+  border-left-color: ${theme.tripRowLineColor};
+`;
+
+export const StyledIconClip = styled.View<{ $size: number; $left: number; $top: number }>`
+  position: absolute;
+  left: ${({ $left }) => $left}px;
+  top: ${({ $top }) => $top}px;
+  width: ${({ $size }) => $size}px;
+  height: ${({ $size }) => $size}px;
+  border-radius: ${({ $size }) => $size / 2}px;
+  padding: ${({ $size }) => $size / 4}px;
+  overflow: hidden;
+`;
+
+export const StyledItineraryDetailsRow = styled.View<{ $border: number }>`
+  flex-direction: row;
+  padding: ${getRelativePx(5)}px 0 ${getRelativePx(5)}px ${getRelativePx(15)}px;
+  margin-left: -1px;
+  border-left-width: ${({ $border }) => $border}px;
+  border-left-color: ${theme.tripRowItineraryDetailsBorderColor};
+`;
+
+export const StyledItineraryDetailsBand = styled.View`
+  flex: 1;
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  padding: ${getRelativePx(8)}px;
+  background-color: ${theme.tripRowItineraryDetailsBackgroundColor};
+  border-top-left-radius: 5px;
+  border-bottom-left-radius: 5px;
+`;
+
+export const StyledDueDateStrip = styled.View<{ $color: string }>`
+  width: ${getRelativePx(7)}px;
+  background-color: ${({ $color }) => $color};
+  border-top-right-radius: 5px;
+  border-bottom-right-radius: 5px;
+`;
+
+export const StyledTripAttribute = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const StyledTripAttributeText = styled.Text`
+  margin-left: ${getRelativePx(5)}px;
+  font-family: ${theme.defaultFontFamily};
+  font-size: ${getRelativePx(16)}px;
+  color: ${theme.defaultColor};
+`;
+
+export const StyledTripAttributeDistanceText = styled.Text`
+  font-family: ${theme.defaultFontFamily};
+  font-size: ${getRelativePx(16)}px;
+  color: ${theme.defaultColor};
+`;

@@ -1,0 +1,1 @@
+export { dismissKeyboardOutsideInput } from './dismissKeyboardOutsideInput';

@@ -1,0 +1,41 @@
+import React, { type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg from 'react-native-svg';
+
+export interface IconProps {
+  color?: string;
+  width?: number;
+  height?: number;
+  opacity?: number;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export type IconComponent = (props: IconProps) => ReactNode;
+
+const DEFAULT_SIZE = 24;
+
+/**
+ * A picture drawn on a 24 by 24 grid and scaled to fit its box without distortion ("contain").
+ * The label sits on the box, which every platform exposes.
+ */
+export function createIcon(name: string, draw: (color: string) => ReactNode): IconComponent {
+  function Icon({
+    color = '#000',
+    width = DEFAULT_SIZE,
+    height = DEFAULT_SIZE,
+    opacity,
+    accessibilityLabel,
+    style,
+  }: IconProps) {
+    return (
+      <View accessibilityLabel={accessibilityLabel} style={[{ width, height, opacity }, style]}>
+        <Svg width={width} height={height} viewBox="0 0 24 24" preserveAspectRatio="xMidYMid meet">
+          {draw(color)}
+        </Svg>
+      </View>
+    );
+  }
+  Icon.displayName = name;
+  return Icon;
+}

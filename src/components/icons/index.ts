@@ -1,0 +1,3 @@
+export { createIcon } from './Icon';
+export type { IconComponent, IconProps } from './Icon';
+export * from './pictures';

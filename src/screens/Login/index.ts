@@ -1,0 +1,2 @@
+export { default } from './ConnectedLoginScreen';
+export { loginSaga } from '../../state/login';

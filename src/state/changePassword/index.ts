@@ -1,0 +1,13 @@
+export * from './changePasswordConstants';
+export { changePassword } from './changePasswordActions';
+export type { ChangePasswordAction } from './changePasswordActions';
+export {
+  changePasswordSaga,
+  handleChangePassword,
+  changePasswordCrudActionCreators,
+} from './changePasswordSaga';
+export { changePasswordFormValidationSchema } from './changePasswordFormValidationSchema';
+export { changePasswordVerdictErrors } from './changePasswordVerdict';
+export type { ChangePasswordErrors, ChangePasswordValues } from './changePasswordVerdict';
+export { refusedDigestsOf } from './changePasswordRefusal';
+export type { ChangePasswordRefusal } from './changePasswordRefusal';

@@ -1,0 +1,261 @@
+import axios from 'axios';
+import { delay, put, takeLatest } from 'redux-saga/effects';
+
+import {
+  actionCreatorsFor,
+  asPromise,
+  getLoadable,
+  loadableAction,
+  reducerFor,
+} from '../../../crud';
+import { isConnected } from '../../../platform/network';
+import { cancelOnLogout } from '../cancelOnLogout';
+import { handleRenewTokens } from '../handleRenewTokens';
+import { logout, renewTokens } from '../loginActions';
+import { fakePushClient } from './fakePush';
+import {
+  TEST_ENVIRONMENT,
+  formFields,
+  makeSignInStore,
+  settle,
+  signedInState,
+  type SignInStore,
+} from './signInTestStore';
+
+jest.mock('../../../app/buildEnvironment', () => ({
+  buildEnvironment: jest.requireActual('./testEnvironment').TEST_ENVIRONMENT,
+}));
+jest.mock('../../../platform/push', () => {
+  const { fakePushClient: client } = jest.requireActual('./fakePush');
+  return { push: client, default: client };
+});
+jest.mock('../../../platform/network', () => ({ isConnected: jest.fn() }));
+
+const API = TEST_ENVIRONMENT.BASE_URL;
+const AUTH = TEST_ENVIRONMENT.AUTH_URL;
+const TOKEN_URL = `${AUTH}/uaa/oauth/token`;
+const GENERAL = 'An error occurred. Please try again later.';
+
+let env: SignInStore;
+
+beforeEach(() => {
+  (isConnected as jest.Mock).mockResolvedValue(true);
+  fakePushClient.reset();
+});
+
+afterEach(() => env.stop());
+
+const renewalEntry = () => env.store.getState().loading.RENEW_TOKENS;
+
+describe('the renewal at start-up', () => {
+  it('sends the refresh grant and signs in with the new tokens', async () => {
+    env = makeSignInStore({ state: signedInState('refresh-old') });
+    axios.defaults.baseURL = API;
+    let baseUrlWhileSending: string | undefined;
+    env.http.onPost(TOKEN_URL).reply(() => {
+      baseUrlWhileSending = axios.defaults.baseURL;
+      return [200, { access_token: 'access-new', refresh_token: 'refresh-new' }];
+    });
+    env.http.onGet('/settings').reply(200, { items: [{ name: 'dist_unit', values: ['mi'] }] });
+    env.store.dispatch(renewTokens('LoggedApplication'));
+    await settle();
+
+    const [grant] = env.http.history.post;
+    // The grant names the authorisation host itself; the shared default stays on the API host.
+    expect(grant.baseURL).toBe(AUTH);
+    expect(baseUrlWhileSending).toBe(API);
+    expect(formFields(grant.data)).toEqual([
+      ['grant_type', 'refresh_token'],
+      ['client_id', 'darovevazedav'],
+      ['client_secret', 'test_secret_0001'],
+      ['refresh_token', 'refresh-old'],
+    ]);
+    expect(env.store.getState().login.auth.refresh_token).toBe('refresh-new');
+    expect(env.store.getState().login.accountSettings.distUnit).toBe('mi');
+    expect(axios.defaults.baseURL).toBe(API);
+    expect(axios.defaults.headers.common.Authorization).toBe('Bearer access-new');
+    expect(env.typesSeen()).toContain('TRIPS_POLLING_START');
+    expect(env.navigate).toHaveBeenCalledWith('LoggedApplication', undefined);
+    expect(renewalEntry().status).toBe('success');
+    // The renewal never subscribes to push messages itself.
+    expect(env.typesSeen()).not.toContain('SUBSCRIBE_TO_PUSH_NOTIFICATIONS');
+  });
+
+  it.each([
+    ['no refresh token is stored', {}, () => undefined, 'success'],
+    [
+      'the answer lacks a refresh token',
+      signedInState(),
+      (e: SignInStore) => e.http.onPost(TOKEN_URL).reply(200, { access_token: 'access-2' }),
+      'success',
+    ],
+    [
+      'the grant is refused',
+      signedInState(),
+      (e: SignInStore) => e.http.onPost(TOKEN_URL).reply(400, { error: 'invalid_grant' }),
+      'success',
+    ],
+    [
+      'the account settings fail',
+      signedInState(),
+      (e: SignInStore) => {
+        e.http.onPost(TOKEN_URL).reply(200, { access_token: 'a', refresh_token: 'r' });
+        e.http.onGet('/settings').reply(503);
+      },
+      'error',
+    ],
+  ])('when %s it logs out and shows "Login"', async (_case, state, answer, status) => {
+    env = makeSignInStore({ state });
+    answer(env);
+    env.store.dispatch(renewTokens('LoggedApplication'));
+    await settle();
+
+    expect(env.typesSeen()).toContain('LOGOUT');
+    expect(env.store.getState().login.auth).toEqual({});
+    expect(renewalEntry().status).toBe(status);
+    expect(env.navigate).toHaveBeenLastCalledWith('Login', undefined);
+    expect(axios.defaults.headers.common.Authorization).toBeUndefined();
+    expect(axios.defaults.baseURL).toBe(AUTH);
+  });
+
+  it('shows the general error when the account settings fail after the grant', async () => {
+    env = makeSignInStore({ state: signedInState() });
+    env.http.onPost(TOKEN_URL).reply(200, { access_token: 'a', refresh_token: 'r' });
+    env.http.onGet('/settings').reply(200, { no: 'items' });
+    env.store.dispatch(renewTokens('LoggedApplication'));
+    await settle();
+    expect(env.toasts.host.visible).toBe(GENERAL);
+    expect(renewalEntry().status).toBe('error');
+    expect(env.navigate).not.toHaveBeenCalledWith('LoggedApplication', undefined);
+  });
+
+  it('started by the request task touches no loader and navigates nowhere', async () => {
+    env = makeSignInStore({ state: signedInState() });
+    env.http.onPost(TOKEN_URL).reply(200, { access_token: 'a2', refresh_token: 'r2' });
+    env.http.onGet('/settings').reply(200, { items: [] });
+    await env.run(handleRenewTokens, {});
+    const entries = Object.keys(env.store.getState().loading);
+    expect(entries).not.toContain('RENEW_TOKENS');
+    expect(entries).not.toContain('undefined');
+    expect(env.navigate).not.toHaveBeenCalled();
+    expect(axios.defaults.headers.common.Authorization).toBe('Bearer a2');
+  });
+});
+
+describe('logout', () => {
+  const registered = {
+    ...signedInState(),
+    pushNotifications: { token: 'device-token-T', status: 'registered' },
+  };
+
+  it('deletes the device token with the bearer, then signs the client out, forgets loadables and shows "Login"', async () => {
+    env = makeSignInStore({ state: registered });
+    axios.defaults.baseURL = API;
+    axios.defaults.headers.common.Authorization = 'Bearer access-1';
+    const order: string[] = [];
+    env.http.onDelete('/devicetoken/device-token-T').reply((config) => {
+      order.push(`DELETE ${config.baseURL} ${config.headers?.Authorization}`);
+      return [204];
+    });
+    env.navigate.mockImplementation((route: string) =>
+      order.push(
+        `navigate ${route} ${axios.defaults.baseURL} ${axios.defaults.headers.common.Authorization}`,
+      ),
+    );
+    const waiting = loadableAction({ type: 'SOMETHING' });
+    env.store.dispatch(logout());
+    await settle();
+
+    expect(order).toEqual([`DELETE ${API} Bearer access-1`, `navigate Login ${AUTH} undefined`]);
+    expect(getLoadable(waiting)).toBeUndefined();
+    expect(env.store.getState().pushNotifications).toEqual({ token: null, status: 'unregistered' });
+    expect(axios.defaults.headers.common['User-Agent']).toBeUndefined();
+  });
+
+  it('drops the answers of requests still in flight, so nothing lands in the reset state', async () => {
+    const things = actionCreatorsFor('things', '/things');
+    env = makeSignInStore({
+      state: signedInState(),
+      reducers: { things: reducerFor('things', {}, 'id') },
+    });
+    let answer!: (reply: [number, unknown]) => void;
+    env.http.onGet('/things').reply(() => new Promise((resolve) => (answer = resolve)));
+    env.store.dispatch(things.fetchSilent());
+    await settle();
+    env.store.dispatch(logout());
+    answer([200, [{ id: 1, owner: 'the driver who left' }]]);
+    await settle();
+    expect(env.store.getState().things).toEqual({});
+    expect(env.typesSeen()).not.toContain('THINGS_FETCH_SUCCESS');
+  });
+
+  it('stops workers that join with cancelOnLogout before they store anything', async () => {
+    function* saveLater() {
+      yield delay(50);
+      yield put({ type: 'SAVED_AFTER_DELAY' });
+    }
+    function* watchSave() {
+      yield takeLatest('SAVE', cancelOnLogout(saveLater));
+    }
+    env = makeSignInStore({ sagas: [watchSave] });
+    env.store.dispatch({ type: 'SAVE' });
+    env.store.dispatch(logout());
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(env.typesSeen()).not.toContain('SAVED_AFTER_DELAY');
+  });
+
+  it('lets the next login register the token again when the deletion failed', async () => {
+    env = makeSignInStore({ state: registered });
+    env.http.onDelete('/devicetoken/device-token-T').networkError();
+    env.store.dispatch(logout());
+    await settle();
+    expect(env.store.getState().pushNotifications).toEqual({
+      token: 'device-token-T',
+      status: 'unregistered',
+    });
+  });
+});
+
+describe('the password reset', () => {
+  it.each([
+    ['a/b', 'a%2Fb'],
+    ['a?b', 'a%3Fb'],
+    ['a#b', 'a%23b'],
+    ['žofie@fleet.test', '%C5%BEofie%40fleet.test'],
+    ['..', '%2E%2E'],
+  ])('for "%s" puts the name in one path segment', async (username, segment) => {
+    env = makeSignInStore();
+    env.http.onPost().reply(200, {});
+    const { requestPasswordReset } = jest.requireActual('../loginActions');
+    const action = requestPasswordReset(username);
+    env.store.dispatch(action);
+    const outcome = asPromise(action);
+    await settle();
+    await outcome;
+
+    const [request] = env.http.history.post;
+    expect(request.baseURL).toBe(AUTH);
+    expect(request.url).toBe(`/uaa/api/users/${segment}/pellum/requestPasswordReset`);
+    expect(Object.keys(JSON.parse(request.data))).toEqual([
+      'subjectStringCode',
+      'bodyStringCode',
+      'senderName',
+      'senderAddress',
+    ]);
+  });
+
+  it('reports a refusal on its loader without a toast or a logout', async () => {
+    env = makeSignInStore();
+    env.http.onPost().reply(404, { error: 'not_found' });
+    const { requestPasswordReset } = jest.requireActual('../loginActions');
+    const action = requestPasswordReset('nobody@fleet.test');
+    env.store.dispatch(action);
+    await settle();
+    expect(env.store.getState().loading[action._loaderUuid]).toMatchObject({
+      status: 'error',
+      error: expect.objectContaining({ response: expect.objectContaining({ status: 404 }) }),
+    });
+    expect(env.toasts.shown).toEqual([]);
+    expect(env.typesSeen()).not.toContain('LOGOUT');
+  });
+});

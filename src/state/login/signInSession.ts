@@ -1,0 +1,50 @@
+import axios, { type AxiosInstance, type AxiosStatic } from 'axios';
+
+/**
+ * Each LOGOUT ends a sign-in session. A request sent in an ended session may still be answered,
+ * and its answer would be stored by the request task into the state that the LOGOUT has just
+ * reset (and persisted): trips, settings, registrations of the driver who left. Such answers
+ * are turned into cancellations, which store nothing.
+ */
+const SESSION_FIELD = 'kivoraSignInSession';
+
+let session = 0;
+
+export function currentSignInSession(): number {
+  return session;
+}
+
+export function endSignInSession(): void {
+  session += 1;
+}
+
+const guarded = new WeakSet<object>();
+
+type Tagged = { [SESSION_FIELD]?: number };
+
+function sessionOf(config: unknown): number | undefined {
+  return (config as Tagged | undefined)?.[SESSION_FIELD];
+}
+
+function droppedAnswer(): Promise<never> {
+  return Promise.reject(new axios.CanceledError('The sign-in this request belonged to has ended'));
+}
+
+/** Installs the session check on the client once, however often it is asked to. */
+export function guardSignInSessions(client: AxiosStatic | AxiosInstance): void {
+  if (guarded.has(client)) return;
+  guarded.add(client);
+  client.interceptors.request.use((config) => {
+    (config as Tagged)[SESSION_FIELD] = session;
+    return config;
+  });
+  // A request that went out before the check was installed carries no session and passes.
+  const ended = (config: unknown) => {
+    const sent = sessionOf(config);
+    return sent !== undefined && sent !== session;
+  };
+  client.interceptors.response.use(
+    (response) => (ended(response.config) ? droppedAnswer() : response),
+    (error) => (ended(error?.config) ? droppedAnswer() : Promise.reject(error)),
+  );
+}

@@ -1,0 +1,1 @@
+export { putOwnCrud } from './putOwnCrud';

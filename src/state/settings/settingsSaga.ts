@@ -1,0 +1,7 @@
+import { fork } from 'redux-saga/effects';
+
+import { changePasswordSaga } from '../changePassword';
+
+export function* settingsSaga() {
+  yield fork(changePasswordSaga);
+}

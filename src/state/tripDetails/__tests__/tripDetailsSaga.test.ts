@@ -1,0 +1,135 @@
+import { deferred, fakeToastHost, makeTestStore, settle } from '../../../crud/__tests__/testStore';
+import { selectTrip, tripsReducer, tripsCrud } from '../../trips';
+import {
+  fetchTripWaypoints,
+  saveTrip,
+  selectTripWaypoints,
+  tripDetailsReducer,
+  tripDetailsSaga,
+  TRIP_UPDATE_DELAY,
+  whenSaved,
+} from '..';
+
+jest.mock('../../../platform/network', () => ({ isConnected: jest.fn(async () => true) }));
+
+const trip7 = {
+  tripId: 7,
+  tripType: 'BUSINESS',
+  purpose: '',
+  contact: '',
+  remarks: 'Petrol stop',
+  startDateTime: '2024-05-01T08:00:00Z',
+  endDateTime: '2024-05-01T09:00:00Z',
+  extraProperties: ['editLogbook'],
+};
+const trip8 = { ...trip7, tripId: 8 };
+
+let env: ReturnType<typeof makeTestStore>;
+let errors: ReturnType<typeof fakeToastHost>;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  env = makeTestStore({
+    reducers: { trips: tripsReducer, tripDetails: tripDetailsReducer },
+    sagas: [tripDetailsSaga],
+  });
+  env.store.dispatch(tripsCrud.fetchSuccess({ items: [trip7, trip8] }));
+  errors = fakeToastHost('ERROR');
+});
+
+afterEach(() => {
+  env.stop();
+  errors.unregister();
+  jest.useRealTimers();
+});
+
+const state = () => env.store.getState();
+const status = (id: string) => state().loading[id]?.status;
+
+describe('saving a trip', () => {
+  it('sends the PATCH, holds the store for 2500 ms, then stores the answer of the server', async () => {
+    const answer = { ...trip7, purpose: 'Client visit', contact: 'Jones', remarks: 'Petrol stop' };
+    env.http.onPatch('/api/trips/7').reply(200, answer);
+    env.store.dispatch(saveTrip(7, { purpose: 'Client visit', contact: 'Jones' }));
+    await settle();
+
+    expect(JSON.parse(env.http.history.patch[0].data)).toEqual({
+      purpose: 'Client visit',
+      contact: 'Jones',
+    });
+    expect(status('PATCH_TRIP')).toBe('success');
+    await jest.advanceTimersByTimeAsync(TRIP_UPDATE_DELAY - 1);
+    expect(status('SAVE_TRIP')).toBe('loading');
+    expect(selectTrip(state(), 7)).toEqual(trip7);
+
+    await jest.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(selectTrip(state(), 7)).toEqual(answer);
+    expect(status('SAVE_TRIP')).toBe('success');
+    expect(state().trips.sorted).toHaveLength(2);
+  });
+
+  it('keeps the store untouched when the save is refused', async () => {
+    env.http.onPatch('/api/trips/7').reply(403, { message: 'This trip may not be changed' });
+    env.store.dispatch(saveTrip(7, { purpose: 'Client visit' }));
+    await settle();
+    await jest.advanceTimersByTimeAsync(TRIP_UPDATE_DELAY);
+    expect(selectTrip(state(), 7)).toEqual(trip7);
+    expect(status('PATCH_TRIP')).toBe('error');
+    expect(status('SAVE_TRIP')).toBe('error');
+    expect(state().loading.SAVE_TRIP.error.response.status).toBe(403);
+    expect(errors.shown).toEqual(['Access to the requested information denied']);
+  });
+
+  it('stores each of two overlapping saves with its own answer', async () => {
+    const slow = deferred<[number, unknown]>();
+    env.http
+      .onPatch('/api/trips/7')
+      .reply(() => slow.promise)
+      .onPatch('/api/trips/8')
+      .reply(200, { ...trip8, purpose: 'Eight' });
+    const seven = saveTrip(7, { purpose: 'Seven' });
+    const eight = saveTrip(8, { purpose: 'Eight' });
+    const outcomes = Promise.all([whenSaved(seven), whenSaved(eight)]);
+    env.store.dispatch(seven);
+    env.store.dispatch(eight);
+    await settle();
+    slow.resolve([200, { ...trip7, purpose: 'Seven' }]);
+    await settle();
+    await jest.advanceTimersByTimeAsync(TRIP_UPDATE_DELAY);
+    await settle();
+    expect(selectTrip(state(), 7)?.purpose).toBe('Seven');
+    expect(selectTrip(state(), 8)?.purpose).toBe('Eight');
+    // Each caller learns of its own save, although both share the "SAVE_TRIP" entry.
+    await expect(outcomes).resolves.toEqual([undefined, undefined]);
+  });
+
+  it('does not file a malformed answer', async () => {
+    env.http.onPatch('/api/trips/7').reply(200, 'not a trip');
+    env.store.dispatch(saveTrip(7, { purpose: 'Client visit' }));
+    await settle();
+    await jest.advanceTimersByTimeAsync(TRIP_UPDATE_DELAY);
+    await settle();
+    expect(Object.keys(state().trips.data)).toEqual(['7', '8']);
+    expect(status('SAVE_TRIP')).toBe('success');
+  });
+});
+
+describe('the waypoints of the opened trip', () => {
+  const route = (latitude: number) => ({ coordinates: { latitude, longitude: 5 } });
+
+  it('replaces the waypoints of the trip before, and keeps them when the next fetch fails', async () => {
+    env.http
+      .onGet('/api/trips/7/waypoints')
+      .reply(200, { items: [route(52), route(53)] })
+      .onGet('/api/trips/8/waypoints')
+      .reply(500);
+    env.store.dispatch(fetchTripWaypoints(7));
+    await settle();
+    expect(selectTripWaypoints(state())).toEqual([route(52), route(53)]);
+
+    env.store.dispatch(fetchTripWaypoints(8));
+    await settle();
+    expect(selectTripWaypoints(state())).toEqual([route(52), route(53)]);
+  });
+});

@@ -1,0 +1,70 @@
+import {
+  actionCreatorsFor,
+  loadableAction,
+  type CrudStartAction,
+  type LoadableAction,
+} from '../../crud';
+import { PRIVATE_TRIP_TYPE } from '../../constants';
+import { translate } from '../../locales';
+import { convertDistanceToSI } from '../../utils/distance';
+import { TRIPS_PATH } from '../trips';
+import {
+  SAVE_TRIP,
+  SAVE_TRIP_LOADER_ID,
+  TRIP_WAYPOINTS_PATH_SUFFIX,
+  TRIP_WAYPOINTS_RESOURCE_NAME,
+} from './tripDetailsConstants';
+import type { TripUpdateBody, TripUpdateValues, TripWaypoint } from './tripDetailsTypes';
+
+export type SaveTripAction = LoadableAction<{
+  type: typeof SAVE_TRIP;
+  tripId: number | string;
+  data: TripUpdateBody;
+}>;
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * The save of the fields a driver classifies. Only what the caller hands over is sent, so a
+ * field left out stays as the fleet service has it; the detour is typed in the display unit and
+ * sent in metres, and a private trip never has one.
+ */
+export function saveTrip(tripId: number | string, values: TripUpdateValues): SaveTripAction {
+  const body: Record<string, unknown> = { ...values };
+  Object.keys(body).forEach((field) => {
+    if (body[field] === '') body[field] = null;
+  });
+  if (body.tripType === PRIVATE_TRIP_TYPE) {
+    body.detourDistance = null;
+  } else if (!isEmpty(body.detourDistance) && body.detourDistance !== 0) {
+    body.detourDistance = convertDistanceToSI(body.detourDistance);
+  }
+  return loadableAction(
+    { type: SAVE_TRIP, tripId, data: body as TripUpdateBody },
+    SAVE_TRIP_LOADER_ID,
+  );
+}
+
+/** A save that first marks an empty purpose and an empty contact as confirmed by the driver. */
+export function confirmTrip(tripId: number | string, values: TripUpdateValues): SaveTripAction {
+  if (isEmpty(values.contact)) values.contact = translate('kivora_confirmed_by_driver');
+  if (isEmpty(values.purpose)) values.purpose = translate('kivora_confirmed_by_driver');
+  return saveTrip(tripId, values);
+}
+
+const waypointsOf = (body: unknown): TripWaypoint[] => {
+  const items = (body as { items?: unknown } | null | undefined)?.items;
+  return Array.isArray(items) ? items : [];
+};
+
+export const tripWaypointsPath = (tripId: number | string) =>
+  `${TRIPS_PATH}/${tripId}${TRIP_WAYPOINTS_PATH_SUFFIX}`;
+
+/** Registered with its transform before the start action exists, so the answer lands as items. */
+export function fetchTripWaypoints(tripId: number | string): CrudStartAction {
+  return actionCreatorsFor(
+    TRIP_WAYPOINTS_RESOURCE_NAME,
+    tripWaypointsPath(tripId),
+    waypointsOf,
+  ).fetch();
+}

@@ -1,0 +1,66 @@
+import { call, delay, put, takeEvery } from 'redux-saga/effects';
+
+import { actionCreatorsFor, loadError, loadStart, loadSuccess } from '../../crud';
+import { putOwnCrud } from '../requestOutcome';
+import { TRIPS_PATH, TRIPS_RESOURCE_NAME } from '../trips';
+import { settleSave } from './saveOutcomes';
+import type { SaveTripAction } from './tripDetailsActions';
+import {
+  PATCH_TRIP_LOADER_ID,
+  SAVE_TRIP,
+  TRIP_DETAILS_RESOURCE_NAME,
+  TRIP_UPDATE_DELAY,
+} from './tripDetailsConstants';
+
+type SagaGenerator<R = void> = Generator<unknown, R, any>;
+
+const tripPatchCreators = (tripId: number | string) =>
+  actionCreatorsFor(TRIP_DETAILS_RESOURCE_NAME, `${TRIPS_PATH}/${tripId}`);
+
+// Only the merge into the trips store: this pair of name and path is never sent.
+const tripMergeCreators = (tripId: number | string) =>
+  actionCreatorsFor(TRIPS_RESOURCE_NAME, `${TRIPS_RESOURCE_NAME}/${tripId}`);
+
+const isTripRecord = (value: unknown): value is { tripId: number | string } => {
+  const tripId = (value as { tripId?: unknown } | null)?.tripId;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    ((typeof tripId === 'number' && Number.isFinite(tripId)) ||
+      (typeof tripId === 'string' && tripId !== ''))
+  );
+};
+
+/**
+ * One save: the PATCH, then the pause before the store changes, then success. Saves run side by
+ * side, so each waits for the answer of its own PATCH (its own loader id) while the shared
+ * "PATCH_TRIP" entry still tells the screens that a PATCH is running.
+ */
+export function* handleSaveTrip(action: SaveTripAction): SagaGenerator {
+  yield put(loadStart(action));
+  yield put(loadStart(PATCH_TRIP_LOADER_ID));
+  const result = yield call(putOwnCrud, tripPatchCreators(action.tripId).patch(action.data));
+  if (result.error) {
+    yield put(loadError(PATCH_TRIP_LOADER_ID, result.error));
+    yield put(loadError(action, result.error));
+    yield call(settleSave, action, result.error ?? {});
+    return;
+  }
+  yield put(loadSuccess(PATCH_TRIP_LOADER_ID));
+  yield delay(TRIP_UPDATE_DELAY);
+  // A malformed answer cannot be filed by its trip id; the store keeps the trip as it was.
+  if (isTripRecord(result.data)) {
+    yield put(tripMergeCreators(action.tripId).patchSuccess(result.data));
+  }
+  yield put(loadSuccess(action));
+  yield call(settleSave, action);
+}
+
+export function* watchSaveTrip(): SagaGenerator {
+  yield takeEvery(SAVE_TRIP, handleSaveTrip);
+}
+
+export function* tripDetailsSaga(): SagaGenerator {
+  yield call(watchSaveTrip);
+}

@@ -1,0 +1,151 @@
+import axios from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import { loadableAction, putCrud, type CrudResult } from '../../../crud';
+import { LOADING_STORE_KEY, TRIPS_STORE_KEY } from '../../../store/storeKeys';
+import type { Trip } from '../../../types';
+import { fetchTripsToConfirm, startTripsPolling } from '../tripsActions';
+import { TRIPS_PATH, TRIPS_TO_CONFIRM_LOADER_ID } from '../tripsConstants';
+import { tripBetween } from './tripFixtures';
+import { makeTripsStore, until } from './tripsTestStore';
+
+jest.mock('../../../platform/network', () => ({ isConnected: jest.fn(async () => true) }));
+
+let http: MockAdapter;
+beforeEach(() => {
+  http = new MockAdapter(axios);
+});
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+});
+
+const signedInAs = (isLogbookEditableAfter7Days: unknown) => ({
+  accountSettings: { isLogbookEditableAfter7Days },
+});
+const items = (...trips: Trip[]) => [200, { items: trips }] as [number, unknown];
+const requests = () => http.history.get.filter((request) => request.url === TRIPS_PATH);
+const boundsAsked = () => requests().map((request) => request.params.endDateTimeTo);
+const turns = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+describe('trips waiting for confirmation', () => {
+  it.each([
+    [
+      'one calendar month back when the logbook is editable after 7 days',
+      true,
+      '2021-03-31T10:15:42.250Z',
+      '2021-02-28T10:15:42Z',
+    ],
+    ['to 29 February in a leap year', true, '2024-03-31T00:00:00Z', '2024-02-29T00:00:00Z'],
+    ['one week back otherwise', false, '2021-03-31T10:15:42Z', '2021-03-24T10:15:42Z'],
+  ])('are asked for %s', async (_name, editable, now, from) => {
+    // Only the clock is fake: the HTTP answers still arrive on real timers.
+    jest.useFakeTimers({
+      now: new Date(now),
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'nextTick',
+        'queueMicrotask',
+      ],
+    });
+    const pending = tripBetween(7, '2021-03-30T08:00:00Z', '2021-03-30T09:00:00Z', { purpose: '' });
+    http.onGet(TRIPS_PATH).reply(...items(pending));
+    const { store } = makeTripsStore(signedInAs(editable));
+    store.dispatch(fetchTripsToConfirm());
+    await until(
+      () => store.getState()[LOADING_STORE_KEY][TRIPS_TO_CONFIRM_LOADER_ID]?.status === 'success',
+    );
+    expect(requests()[0].params).toEqual({ startDateTimeFrom: from, orderBy: 'startDateTime,asc' });
+    expect(store.getState()[TRIPS_STORE_KEY].data[7]).toEqual(pending);
+  });
+
+  it('reports a failure on the loader the action carries and keeps the store', async () => {
+    http.onGet(TRIPS_PATH).reply(500);
+    const { store } = makeTripsStore(signedInAs(true));
+    store.dispatch(loadableAction(fetchTripsToConfirm(), 'REFRESH_TRIPS_TO_CONFIRM'));
+    await until(
+      () => store.getState()[LOADING_STORE_KEY].REFRESH_TRIPS_TO_CONFIRM?.status === 'error',
+    );
+    const entry = store.getState()[LOADING_STORE_KEY].REFRESH_TRIPS_TO_CONFIRM;
+    expect(entry.error.response.status).toBe(500);
+    expect(store.getState()[TRIPS_STORE_KEY].data).toEqual({});
+  });
+
+  it("completes a caller's wait with the trips of the worker's own request", async () => {
+    const pending = tripBetween(7, '2021-03-30T08:00:00Z', '2021-03-30T09:00:00Z');
+    http.onGet(TRIPS_PATH).reply(...items(pending));
+    const { run } = makeTripsStore(signedInAs(true));
+    let result: CrudResult | undefined;
+    await run(function* waitLikeTheDashboard() {
+      result = yield* putCrud(fetchTripsToConfirm());
+    });
+    expect(result?.data).toEqual([pending]);
+  });
+});
+
+describe('the back-fill with scripted answers', () => {
+  const t1 = tripBetween(1, '2021-03-01T08:00:00Z', '2021-03-01T08:30:00Z');
+  const t2 = tripBetween(2, '2021-02-27T08:00:00Z', '2021-02-27T08:30:00Z');
+  const instant = (tripId: number, at: string) => tripBetween(tripId, at, at);
+
+  async function backFill(answers: [number, unknown?][]) {
+    answers.forEach((answer) => http.onGet(TRIPS_PATH).replyOnce(...answer));
+    http.onGet(TRIPS_PATH).reply(() => {
+      throw new Error('asked once too often');
+    });
+    const env = makeTripsStore();
+    env.store.dispatch(startTripsPolling());
+    await until(() => requests().length >= answers.length);
+    await turns();
+    return env;
+  }
+
+  it.each([
+    ['an empty first answer', [items()], 1],
+    ['a single trip of no duration', [items(t1), items(instant(9, '2021-03-01T07:00:00Z'))], 2],
+    ['an answer of trips already held', [items(t1), items(t1)], 2],
+    [
+      'two trips of no duration at the bound',
+      [items(t1), items(instant(8, t1.startDateTime!), instant(9, t1.startDateTime!))],
+      2,
+    ],
+  ] as [string, [number, unknown][], number][])('ends after %s', async (_name, answers, asked) => {
+    await backFill(answers);
+    expect(requests()).toHaveLength(asked);
+  });
+
+  it('asks next from the start of the oldest trip of each answer', async () => {
+    const { store } = await backFill([items(t1), items(t2), items()]);
+    const [first, ...next] = boundsAsked();
+    expect(first).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/);
+    expect(next).toEqual(['2021-03-01T08:00:00Z', '2021-02-27T08:00:00Z']);
+    expect(requests()[1].params).toEqual({ endDateTimeTo: '2021-03-01T08:00:00Z' });
+    expect(
+      store.getState()[TRIPS_STORE_KEY].sorted.map((entry: { tripId: number }) => entry.tripId),
+    ).toEqual([2, 1]);
+  });
+
+  it('counts failures in a row only, and stops at the third', async () => {
+    await backFill([[500], [503], items(t1), [500], [500], items(t2), [500], [500], [500]]);
+    expect(requests()).toHaveLength(9);
+    expect(boundsAsked().slice(3)).toEqual([
+      '2021-03-01T08:00:00Z',
+      '2021-03-01T08:00:00Z',
+      '2021-03-01T08:00:00Z',
+      '2021-02-27T08:00:00Z',
+      '2021-02-27T08:00:00Z',
+      '2021-02-27T08:00:00Z',
+    ]);
+  });
+
+  it('shows nothing and does not sign out when a page is refused', async () => {
+    const { ofType } = await backFill([[401, { error: 'invalid_token' }], [500], [500]]);
+    expect(ofType('LOGOUT')).toEqual([]);
+    expect(ofType('TRIPSPOLLING_FETCH_ERROR')).toHaveLength(3);
+  });
+});

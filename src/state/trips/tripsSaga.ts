@@ -1,0 +1,107 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import { fork, put, select } from 'redux-saga/effects';
+
+import { loadError, loadStart, loadSuccess, putCrud } from '../../crud';
+import { putOwnCrud } from '../requestOutcome';
+import type { AnyAction } from '../../store/createReducer';
+import type { Trip } from '../../types';
+import { fetchTrips, type FetchTripsToConfirmAction } from './tripsActions';
+import {
+  ALLOWED_TRIPS_POLLING_FAILS,
+  FETCH_TRIPS_TO_CONFIRM,
+  TRIPS_END_TO_FIELD,
+  TRIPS_ORDER_BY_FIELD,
+  TRIPS_ORDER_BY_START_ASC,
+  TRIPS_POLLING_START,
+  TRIPS_START_FROM_FIELD,
+} from './tripsConstants';
+import { tripsPollingCrud } from './tripsResources';
+import { selectFirstTrip, selectIsLogbookEditableAfter7Days } from './tripsSelectors';
+import { takeLatestUntilLogout } from './takeLatestUntilLogout';
+import { toTripsQueryTime, toUtcMillis } from './tripTimes';
+
+dayjs.extend(utc);
+
+type SagaGenerator<R = void> = Generator<unknown, R, any>;
+
+const signalOption = (signal?: AbortSignal) => (signal ? { signal } : {});
+
+export function* handleFetchTripsToConfirm(
+  action: FetchTripsToConfirmAction,
+  logoutSignal?: AbortSignal,
+): SagaGenerator {
+  yield put(loadStart(action));
+  const editableAfter7Days = yield select(selectIsLogbookEditableAfter7Days);
+  const from = dayjs.utc().subtract(1, editableAfter7Days === true ? 'month' : 'week');
+  const result = yield* putCrud(
+    fetchTrips({
+      params: {
+        [TRIPS_START_FROM_FIELD]: toTripsQueryTime(from),
+        [TRIPS_ORDER_BY_FIELD]: TRIPS_ORDER_BY_START_ASC,
+      },
+      ...signalOption(logoutSignal),
+    }),
+  );
+  if (result.error) {
+    yield put(loadError(action, result.error));
+    return;
+  }
+  yield put(loadSuccess(action));
+}
+
+const isNoDurationTrip = (trip: Trip | undefined) =>
+  typeof trip?.startDateTime === 'string' && trip.startDateTime === trip.endDateTime;
+
+/** Where the next older page ends: the oldest held trip's start, or now when none is held. */
+function boundOf(oldest: Trip | undefined): number {
+  const start = toUtcMillis(oldest?.startDateTime ?? null);
+  return Number.isNaN(start) ? Date.now() : start;
+}
+
+/**
+ * The back-fill: older and older pages, each ending where the oldest held trip starts, until
+ * the fleet service has nothing older. It ends too when an answer moved the bound no further
+ * back (only trips already held, or several that start at the bound), which would otherwise
+ * ask the same question again for ever.
+ */
+export function* handleTripsPollingStart(
+  _action?: AnyAction,
+  logoutSignal?: AbortSignal,
+): SagaGenerator {
+  let fails = 0;
+  while (fails < ALLOWED_TRIPS_POLLING_FAILS) {
+    const bound = boundOf(yield select(selectFirstTrip));
+    // Its own answer only: the late answer of a loop cancelled by a new start must not pass for
+    // this one's, or a stale page that moves nothing would end the walk early.
+    const result = yield* putOwnCrud<Trip[]>(
+      tripsPollingCrud.fetchSilent({
+        params: { [TRIPS_END_TO_FIELD]: toTripsQueryTime(bound) },
+        ...signalOption(logoutSignal),
+      }),
+    );
+    if (result.error) {
+      fails += 1;
+      continue;
+    }
+    const trips = Array.isArray(result.data) ? result.data : [];
+    if (trips.length === 0) return;
+    if (trips.length === 1 && isNoDurationTrip(trips[0])) return;
+    const oldest: Trip | undefined = yield select(selectFirstTrip);
+    if (!oldest || !(boundOf(oldest) < bound)) return;
+    fails = 0;
+  }
+}
+
+export function* watchFetchTripsToConfirm(): SagaGenerator {
+  yield takeLatestUntilLogout(FETCH_TRIPS_TO_CONFIRM, handleFetchTripsToConfirm);
+}
+
+export function* watchTripsPollingStart(): SagaGenerator {
+  yield takeLatestUntilLogout(TRIPS_POLLING_START, handleTripsPollingStart);
+}
+
+export function* tripsSaga(): SagaGenerator {
+  yield fork(watchFetchTripsToConfirm);
+  yield fork(watchTripsPollingStart);
+}

@@ -1,0 +1,2 @@
+export * from './distanceConversions';
+export * from './distanceSelectors';

@@ -1,0 +1,2 @@
+export * from './tripHelpers';
+export * from './tripFormatters';

@@ -28,6 +28,12 @@ test('Imperial switches the distances the app shows to miles, and stays after a 
   await expect(page.getByLabel('headerTitle')).toHaveText('Dashboard');
   await openFromDrawer(page, 'SETTINGS', 'Settings');
   await expect(page.getByRole('radio', { name: 'Imperial' })).toBeChecked();
+
+  // The trip list gives every length in miles now.
+  await openFromDrawer(page, 'ALL TRIPS', 'All trips');
+  const details = page.getByLabel('tripItineraryDetails', { exact: true });
+  await expect(details.first()).toContainText(/\d mi\b/);
+  expect(await details.first().textContent()).not.toMatch(/\bkm\b/);
 });
 
 test('the settings belong to the user: kept over logout and login, defaults for another', async ({

@@ -1,5 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+// What the control interface takes is the stand-in's own declaration of it.
+import type { FaultSpec as Fault } from '../../fleet-service/src/control/faults';
+
 export interface LoggedRequest {
   host: 'api' | 'auth';
   method: string;
@@ -10,19 +13,7 @@ export interface LoggedRequest {
   time: string;
 }
 
-export interface Fault {
-  host: 'api' | 'auth';
-  method?: string;
-  path: string;
-  pathRegex?: boolean;
-  status?: number;
-  body?: unknown;
-  oauthError?: string;
-  delayMs?: number;
-  noAnswer?: boolean;
-  malformed?: boolean;
-  count?: number;
-}
+export type { Fault };
 
 /** The stand-in's test control interface. */
 export interface StandIn {

@@ -20,6 +20,7 @@ import { classifyError } from './classifyError';
 import type { CrudStartAction } from './crudTypes';
 import { requestFor, type CrudRequest } from './httpClient';
 import { loadError, loadStart, loadSuccess } from './loaders/loadingActions';
+import { currentRequestSession } from './requestSession';
 
 // Resources whose refusal is final: renewing tokens because the token request or the password
 // change was refused would only ask again with what was just refused.
@@ -121,6 +122,7 @@ export function createCrudWorkers(): CrudWorkers {
 
   function* send(action: CrudStartAction, request: CrudRequest, outcome: Outcome): SagaGenerator {
     yield put(loadStart(action));
+    const session = currentRequestSession();
     let failure: unknown;
     try {
       const response = yield call(request);
@@ -136,6 +138,12 @@ export function createCrudWorkers(): CrudWorkers {
       failure = error;
     }
 
+    if (currentRequestSession() !== session) {
+      // The driver logged out while this request was out: only its waiters hear of it.
+      yield put(outcome.onError(failure));
+      yield put(loadError(action, failure));
+      return;
+    }
     if (givesUp(action, failure)) {
       yield* giveUp(action, failure, outcome);
       return;

@@ -59,21 +59,33 @@ function withStableScreens(routes: Routes): Routes {
   ]);
 }
 
+interface ScreenElementProps {
+  name: string;
+  component: RouteConfig['screen'];
+  options: RouteConfig['options'];
+  initialParams: RouteConfig['params'];
+}
+
+/** The screen elements of the routes, for the navigator whose `Screen` is given. */
+function screensOf(Screen: ComponentType<ScreenElementProps>, routes: Routes) {
+  return routes.map(([name, config]) => (
+    <Screen
+      key={name}
+      name={name}
+      component={config.screen}
+      options={config.options}
+      initialParams={config.params}
+    />
+  ));
+}
+
 function createStack(initialRouteName: string, routes: Routes): ComponentType {
   const Stack = createNativeStackNavigator();
   const wrapped = withStableScreens(routes);
   function StackOfRoutes() {
     return (
       <Stack.Navigator initialRouteName={initialRouteName}>
-        {wrapped.map(([name, config]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={config.screen}
-            options={config.options}
-            initialParams={config.params}
-          />
-        ))}
+        {screensOf(Stack.Screen, wrapped)}
       </Stack.Navigator>
     );
   }
@@ -171,15 +183,7 @@ function LoggedApplication() {
       screenOptions={DRAWER_SCREEN_OPTIONS}
       screenLayout={drawerLayout}
     >
-      {DRAWER_ROUTES.map(([name, config]) => (
-        <Drawer.Screen
-          key={name}
-          name={name}
-          component={config.screen}
-          options={config.options}
-          initialParams={config.params}
-        />
-      ))}
+      {screensOf(Drawer.Screen, DRAWER_ROUTES)}
     </Drawer.Navigator>
   );
 }
@@ -196,15 +200,7 @@ export default function RouteTree({ screenProps }: { screenProps: ScreenProps })
   return (
     <ScreenPropsContext.Provider value={screenProps}>
       <Switch.Navigator initialRouteName={LOGIN_ROUTE_NAME}>
-        {SWITCH_ROUTES.map(([name, config]) => (
-          <Switch.Screen
-            key={name}
-            name={name}
-            component={config.screen}
-            options={config.options}
-            initialParams={config.params}
-          />
-        ))}
+        {screensOf(Switch.Screen, SWITCH_ROUTES)}
       </Switch.Navigator>
     </ScreenPropsContext.Provider>
   );

@@ -2,42 +2,20 @@ import React from 'react';
 
 import EmptyTripList from './EmptyTripList';
 import TripListSections, { type TripListSectionsProps } from './TripListSections';
+import { withoutRowOptions } from './tripRowOptions';
 import { StyledTripList } from './tripListStyles';
 
 export type TripListProps = TripListSectionsProps & Record<string, unknown>;
 
 /** The trips of the sections as rows, or the "No trips" view when there is none. */
-export default function TripList(props: TripListProps) {
-  const {
-    tripsSections = [],
-    footerElement,
-    showDueDateIndicator,
-    disableSwipe,
-    selectionEnabled,
-    onSelected,
-    onDeselected,
-    selectAllTrips,
-    persistentSelectAll,
-    ...rest
-  } = props;
+export default function TripList({ tripsSections, footerElement, ...others }: TripListProps) {
   const sections = Array.isArray(tripsSections) ? tripsSections : [];
   return (
     <StyledTripList>
       {sections.length > 0 ? (
-        <TripListSections
-          {...(rest as Partial<TripListSectionsProps>)}
-          tripsSections={sections}
-          footerElement={footerElement}
-          showDueDateIndicator={showDueDateIndicator}
-          disableSwipe={disableSwipe}
-          selectionEnabled={selectionEnabled}
-          onSelected={onSelected}
-          onDeselected={onDeselected}
-          selectAllTrips={selectAllTrips}
-          persistentSelectAll={persistentSelectAll}
-        />
+        <TripListSections {...others} tripsSections={sections} footerElement={footerElement} />
       ) : (
-        <EmptyTripList {...rest} />
+        <EmptyTripList {...withoutRowOptions(others)} />
       )}
     </StyledTripList>
   );

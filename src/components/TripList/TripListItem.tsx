@@ -8,18 +8,11 @@ import type { RootState } from '../../store/composeRootReducer';
 import { SETTINGS, selectUserSetting } from '../../state/settings';
 import { selectTrip } from '../../state/trips';
 import { TripListRow } from './TripListRow';
-import type { TripSelectionCallback } from './tripListTypes';
+import type { TripRowOptions } from './tripListTypes';
 
-export interface TripListItemProps {
+export interface TripListItemProps extends TripRowOptions {
   tripId: number | string;
   showDate?: boolean;
-  showDueDateIndicator?: boolean;
-  disableSwipe?: boolean;
-  selectionEnabled?: boolean;
-  onSelected?: TripSelectionCallback;
-  onDeselected?: TripSelectionCallback;
-  selectAllTrips?: boolean;
-  persistentSelectAll?: boolean;
 }
 
 const SELECTION_PRESSED_OPACITY = 1;

@@ -5,18 +5,12 @@ import type { Trip, TripsSection } from '../../types';
 import { shouldRenderDate } from './shouldRenderDate';
 import { TripListItem } from './TripListItem';
 import { StyledTripListContent } from './tripListStyles';
-import type { TripSelectionCallback } from './tripListTypes';
+import type { TripRowOptions } from './tripListTypes';
+import { useRowOptions } from './tripRowOptions';
 
-export interface TripListSectionsProps {
+export interface TripListSectionsProps extends TripRowOptions {
   tripsSections: TripsSection[];
   footerElement?: ReactElement | null;
-  showDueDateIndicator?: boolean;
-  disableSwipe?: boolean;
-  selectionEnabled?: boolean;
-  onSelected?: TripSelectionCallback;
-  onDeselected?: TripSelectionCallback;
-  selectAllTrips?: boolean;
-  persistentSelectAll?: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
   onEndReached?: () => void;
 }
@@ -28,39 +22,20 @@ const keyOf = (trip: Trip) => String(trip.tripId);
 export default function TripListSections({
   tripsSections,
   footerElement,
-  showDueDateIndicator,
-  disableSwipe,
-  selectionEnabled,
-  onSelected,
-  onDeselected,
-  selectAllTrips,
-  persistentSelectAll,
   refreshControl,
   onEndReached,
+  ...options
 }: TripListSectionsProps) {
+  const rowOptions = useRowOptions(options);
   const renderItem = useCallback(
     ({ item, index, section }: SectionListRenderItemInfo<Trip, TripsSection>) => (
       <TripListItem
+        {...rowOptions}
         tripId={item.tripId}
         showDate={shouldRenderDate(index, section)}
-        showDueDateIndicator={showDueDateIndicator}
-        disableSwipe={disableSwipe}
-        selectionEnabled={selectionEnabled}
-        onSelected={onSelected}
-        onDeselected={onDeselected}
-        selectAllTrips={selectAllTrips}
-        persistentSelectAll={persistentSelectAll}
       />
     ),
-    [
-      disableSwipe,
-      onDeselected,
-      onSelected,
-      persistentSelectAll,
-      selectAllTrips,
-      selectionEnabled,
-      showDueDateIndicator,
-    ],
+    [rowOptions],
   );
   return (
     <StyledTripListContent

@@ -1,16 +1,8 @@
 import React from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { createIcon } from '../icons';
+import { createIcon, stroke } from '../icons';
 import { theme } from '../../theme';
-
-const stroke = (color: string, width = 2) => ({
-  stroke: color,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
 
 const PIN = 'M12 22 C12 22 4.5 14.2 4.5 9 A7.5 7.5 0 0 1 19.5 9 C19.5 14.2 12 22 12 22 Z';
 

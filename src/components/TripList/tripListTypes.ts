@@ -11,3 +11,14 @@ export interface TripSelection {
 }
 
 export type TripSelectionCallback = (selection: TripSelection) => void;
+
+/** What a list hands each of its rows as it was given them. */
+export interface TripRowOptions {
+  showDueDateIndicator?: boolean;
+  disableSwipe?: boolean;
+  selectionEnabled?: boolean;
+  onSelected?: TripSelectionCallback;
+  onDeselected?: TripSelectionCallback;
+  selectAllTrips?: boolean;
+  persistentSelectAll?: boolean;
+}

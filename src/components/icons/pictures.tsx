@@ -2,14 +2,7 @@ import React from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { createIcon } from './Icon';
-
-const stroke = (color: string, width = 2) => ({
-  stroke: color,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
+import { stroke } from './stroke';
 
 export const BackIcon = createIcon('back_button', (color) => (
   <Path d="M15 4 L7 12 L15 20" {...stroke(color, 2.4)} />

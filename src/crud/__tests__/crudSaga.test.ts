@@ -8,6 +8,7 @@ import { resetAuthHandlers, setAuthHandlers } from '../authSeam';
 import { putCrud } from '../putCrud';
 import type { AnyAction } from '../../store/createReducer';
 import { reducerFor } from '../reducerFor';
+import { endRequestSession } from '../requestSession';
 import { deferred, fakeToastHost, makeTestStore, settle } from './testStore';
 
 jest.mock('../../platform/network', () => ({ isConnected: jest.fn() }));
@@ -222,6 +223,32 @@ describe('a request that fails without a renewal', () => {
     expect(entryOf(action).status).toBe('error');
     expect(toastHost.shown).toEqual([UNABLE_TO_CONNECT]);
   });
+});
+
+describe('a request out while the driver logs out', () => {
+  it.each([
+    ['fails', 503],
+    ['is refused', 401],
+  ])(
+    '%s quietly: its waiters hear of it, with no toast, renewal or second logout',
+    async (_name, status) => {
+      const answer = deferred<[number]>();
+      env.http.onGet('/things').reply(() => answer.promise);
+      const action = things.fetch();
+      env.store.dispatch(action);
+      await settle();
+      endRequestSession();
+      answer.resolve([status]);
+      await settle();
+
+      expect(env.typesSeen()).toContain('THINGS_FETCH_ERROR');
+      expect(entryOf(action).status).toBe('error');
+      expect(toastHost.shown).toEqual([]);
+      expect(renewals).toBe(0);
+      expect(env.typesSeen()).not.toContain('LOGOUT');
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('a request refused with 401 that is never renewed', () => {

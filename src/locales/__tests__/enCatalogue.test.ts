@@ -1,7 +1,7 @@
 import { en } from '../en';
 import { COPYRIGHT_HOLDER, LEGAL_PAGES_ORIGIN } from '../legalPages';
+import { CATALOGUE_KEY_ORDER } from '../catalogues/__tests__/fixedTexts';
 import { createTranslationRuntime } from '../translationRuntime';
-import { EXPECTED_EN_KEYS } from './expectedEnKeys';
 
 const PLACEHOLDERS: Record<string, string[]> = {
   kivora_confirm_all: ['tripsLength'],
@@ -20,8 +20,8 @@ const entries = Object.entries(en);
 
 describe('the English catalogue', () => {
   it('holds exactly the 212 keys, in catalogue order', () => {
-    expect(Object.keys(en)).toEqual(EXPECTED_EN_KEYS);
-    expect(new Set(EXPECTED_EN_KEYS).size).toBe(212);
+    expect(Object.keys(en)).toEqual(CATALOGUE_KEY_ORDER);
+    expect(new Set(CATALOGUE_KEY_ORDER).size).toBe(212);
   });
 
   it('gives every key a text, a note for translators and translate true, and nothing else', () => {

@@ -27,7 +27,10 @@ export async function writeChunked(store: RawStore, key: string, value: string):
   const previous = await storedChunkCount(store, key);
   const count = Math.max(1, Math.ceil(value.length / CHUNK_SIZE));
   for (let index = 0; index < count; index += 1) {
-    await store.set(chunkKey(key, index), value.slice(index * CHUNK_SIZE, (index + 1) * CHUNK_SIZE));
+    await store.set(
+      chunkKey(key, index),
+      value.slice(index * CHUNK_SIZE, (index + 1) * CHUNK_SIZE),
+    );
   }
   // The header goes last, so an interrupted write leaves the previous value readable.
   await store.set(key, `${HEADER_PREFIX}${count}`);

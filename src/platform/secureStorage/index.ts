@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { readChunked, removeChunked, writeChunked, type RawStore } from './chunking';
+import { createSerialQueue } from './serialQueue';
 import type { SecureStorageAdapter } from './types';
 
 export type { SecureStorageAdapter } from './types';
@@ -17,8 +18,10 @@ const keyStore: RawStore = {
   remove: (key) => SecureStore.deleteItemAsync(safeKey(key), OPTIONS),
 };
 
+const queue = createSerialQueue();
+
 export const SecureStorage: SecureStorageAdapter = {
-  setItem: (key, value) => writeChunked(keyStore, key, value),
-  getItem: (key) => readChunked(keyStore, key),
-  removeItem: (key) => removeChunked(keyStore, key),
+  setItem: (key, value) => queue.write(key, () => writeChunked(keyStore, key, value)),
+  getItem: (key) => queue.run(key, () => readChunked(keyStore, key)),
+  removeItem: (key) => queue.write(key, () => removeChunked(keyStore, key)),
 };

@@ -1,3 +1,4 @@
+import { createSerialQueue } from './serialQueue';
 import type { SecureStorageAdapter } from './types';
 
 export type { SecureStorageAdapter } from './types';
@@ -56,7 +57,9 @@ async function inStore<T>(
 let masterKey: Promise<CryptoKey> | null = null;
 
 async function loadOrCreateKey(): Promise<CryptoKey> {
-  const stored = await inStore<CryptoKey | undefined>(KEYS, 'readonly', (s) => s.get(MASTER_KEY_ID));
+  const stored = await inStore<CryptoKey | undefined>(KEYS, 'readonly', (s) =>
+    s.get(MASTER_KEY_ID),
+  );
   if (stored) return stored;
   const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
@@ -67,7 +70,9 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
     await inStore(KEYS, 'readwrite', (s) => s.add(created, MASTER_KEY_ID));
     return created;
   } catch {
-    const winner = await inStore<CryptoKey | undefined>(KEYS, 'readonly', (s) => s.get(MASTER_KEY_ID));
+    const winner = await inStore<CryptoKey | undefined>(KEYS, 'readonly', (s) =>
+      s.get(MASTER_KEY_ID),
+    );
     if (!winner) throw new Error('The storage key could not be kept');
     return winner;
   }
@@ -106,19 +111,24 @@ async function open(key: string, sealed: SealedValue): Promise<string> {
   return decoder.decode(plain);
 }
 
+const queue = createSerialQueue();
+
 export const SecureStorage: SecureStorageAdapter = {
-  async setItem(key, value) {
-    const sealed = await seal(key, value);
-    await inStore(VALUES, 'readwrite', (s) => s.put(sealed, key));
-  },
-  async getItem(key) {
-    const sealed = await inStore<SealedValue | undefined>(VALUES, 'readonly', (s) => s.get(key));
-    if (!sealed) return null;
-    return open(key, sealed);
-  },
-  async removeItem(key) {
-    await inStore(VALUES, 'readwrite', (s) => s.delete(key));
-  },
+  setItem: (key, value) =>
+    queue.write(key, async () => {
+      const sealed = await seal(key, value);
+      await inStore(VALUES, 'readwrite', (s) => s.put(sealed, key));
+    }),
+  getItem: (key) =>
+    queue.run(key, async () => {
+      const sealed = await inStore<SealedValue | undefined>(VALUES, 'readonly', (s) => s.get(key));
+      if (!sealed) return null;
+      return open(key, sealed);
+    }),
+  removeItem: (key) =>
+    queue.write(key, async () => {
+      await inStore(VALUES, 'readwrite', (s) => s.delete(key));
+    }),
 };
 
 /** Forgets the cached handles; tests use it to simulate a fresh page load. */

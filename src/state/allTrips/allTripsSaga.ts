@@ -4,10 +4,9 @@ import { call, fork, put, select, take, takeLatest, takeLeading } from 'redux-sa
 
 import { toast } from '../../components/toast';
 import { LOADING_STATUS_LOADING } from '../../constants';
-import { loadError, loadStart, loadSuccess, selectLoadingState } from '../../crud';
+import { loadError, loadStart, loadSuccess, putOwnCrud, selectLoadingState } from '../../crud';
 import { translate } from '../../locales';
 import type { Trip } from '../../types';
-import { putOwnCrud } from '../requestOutcome';
 import {
   fetchTrips,
   selectAllTripsSections,

@@ -12,14 +12,7 @@ export {
   secureOrigin,
 } from './environments';
 export type { EnvKey, Environments } from './environments';
-export {
-  changeEnv,
-  login,
-  logout,
-  renewTokens,
-  requestPasswordReset,
-  startTripsPolling,
-} from './loginActions';
+export { changeEnv, login, logout, renewTokens, requestPasswordReset } from './loginActions';
 export type {
   ChangeEnvAction,
   LoginAction,

@@ -5,7 +5,3 @@ export const REQUEST_PASSWORD_RESET = 'REQUEST_PASSWORD_RESET';
 export const ENV_CHANGE = 'ENV_CHANGE';
 
 export const RENEW_TOKENS_LOAD_ID = 'RENEW_TOKENS';
-
-// The back-fill of older trips starts on this after every successful grant; the trips store
-// takes it.
-export const TRIPS_POLLING_START = 'TRIPS_POLLING_START';

@@ -7,7 +7,6 @@ import {
   RENEW_TOKENS,
   RENEW_TOKENS_LOAD_ID,
   REQUEST_PASSWORD_RESET,
-  TRIPS_POLLING_START,
 } from './loginActionTypes';
 
 export type LoginAction = LoadableAction<{
@@ -52,5 +51,3 @@ export const requestPasswordReset = (username: string): RequestPasswordResetActi
   loadableAction({ type: REQUEST_PASSWORD_RESET, username });
 
 export const changeEnv = (env: EnvKey): ChangeEnvAction => ({ type: ENV_CHANGE, env });
-
-export const startTripsPolling = () => ({ type: TRIPS_POLLING_START });

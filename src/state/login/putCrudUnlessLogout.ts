@@ -1,7 +1,5 @@
-import { call, race, take } from 'redux-saga/effects';
-
 import { putCrud, type AwaitableCrudAction, type CrudResult } from '../../crud';
-import { LOGOUT } from './loginActionTypes';
+import { runUntilLogout } from './cancelOnLogout';
 
 export interface SignInStepResult<D = unknown> extends CrudResult<D> {
   /** A LOGOUT came before the outcome; the answer, if any, is dropped. */
@@ -10,12 +8,12 @@ export interface SignInStepResult<D = unknown> extends CrudResult<D> {
 
 /**
  * `putCrud` for the sign-in flows, which must not wait for an answer that a LOGOUT has dropped:
- * a LOGOUT ends the wait at once.
+ * a LOGOUT ends the wait at once, and the flow goes on to finish signed out. The request itself
+ * is left to the sign-in session, which turns its late answer into a cancellation.
  */
 export function* putCrudUnlessLogout<D = unknown>(
   action: AwaitableCrudAction,
 ): Generator<unknown, SignInStepResult<D>, any> {
-  const waitForOutcome = () => putCrud<D>(action);
-  const { result } = yield race({ result: call(waitForOutcome), logout: take(LOGOUT) });
-  return result ?? { error: {}, loggedOut: true };
+  const { done } = yield* runUntilLogout(() => putCrud<D>(action));
+  return done ?? { error: {}, loggedOut: true };
 }

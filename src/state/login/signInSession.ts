@@ -1,5 +1,7 @@
 import axios, { type AxiosInstance, type AxiosStatic } from 'axios';
 
+import { currentRequestSession, endRequestSession } from '../../crud/requestSession';
+
 /**
  * Each LOGOUT ends a sign-in session. A request sent in an ended session may still be answered,
  * and its answer would be stored by the request task into the state that the LOGOUT has just
@@ -8,15 +10,9 @@ import axios, { type AxiosInstance, type AxiosStatic } from 'axios';
  */
 const SESSION_FIELD = 'kivoraSignInSession';
 
-let session = 0;
+export const currentSignInSession = currentRequestSession;
 
-export function currentSignInSession(): number {
-  return session;
-}
-
-export function endSignInSession(): void {
-  session += 1;
-}
+export const endSignInSession = endRequestSession;
 
 const guarded = new WeakSet<object>();
 
@@ -35,13 +31,13 @@ export function guardSignInSessions(client: AxiosStatic | AxiosInstance): void {
   if (guarded.has(client)) return;
   guarded.add(client);
   client.interceptors.request.use((config) => {
-    (config as Tagged)[SESSION_FIELD] = session;
+    (config as Tagged)[SESSION_FIELD] = currentRequestSession();
     return config;
   });
   // A request that went out before the check was installed carries no session and passes.
   const ended = (config: unknown) => {
     const sent = sessionOf(config);
-    return sent !== undefined && sent !== session;
+    return sent !== undefined && sent !== currentRequestSession();
   };
   client.interceptors.response.use(
     (response) => (ended(response.config) ? droppedAnswer() : response),

@@ -1,7 +1,6 @@
 import { call, delay, put, takeEvery } from 'redux-saga/effects';
 
-import { actionCreatorsFor, loadError, loadStart, loadSuccess } from '../../crud';
-import { putOwnCrud } from '../requestOutcome';
+import { actionCreatorsFor, loadError, loadStart, loadSuccess, putOwnCrud } from '../../crud';
 import { TRIPS_PATH, TRIPS_RESOURCE_NAME } from '../trips';
 import { settleSave } from './saveOutcomes';
 import type { SaveTripAction } from './tripDetailsActions';

@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { fork, put, select } from 'redux-saga/effects';
+import { fork, put, select, takeLatest } from 'redux-saga/effects';
 
-import { loadError, loadStart, loadSuccess, putCrud } from '../../crud';
-import { putOwnCrud } from '../requestOutcome';
+import { loadError, loadStart, loadSuccess, putCrud, putOwnCrud } from '../../crud';
 import type { AnyAction } from '../../store/createReducer';
 import type { Trip } from '../../types';
+// Not the login index: its sign-in flows start the back-fill, so they import this feature.
+import { cancelOnLogout } from '../login/cancelOnLogout';
 import { fetchTrips, type FetchTripsToConfirmAction } from './tripsActions';
 import {
   ALLOWED_TRIPS_POLLING_FAILS,
@@ -18,7 +19,6 @@ import {
 } from './tripsConstants';
 import { tripsPollingCrud } from './tripsResources';
 import { selectFirstTrip, selectIsLogbookEditableAfter7Days } from './tripsSelectors';
-import { takeLatestUntilLogout } from './takeLatestUntilLogout';
 import { toTripsQueryTime, toUtcMillis } from './tripTimes';
 
 dayjs.extend(utc);
@@ -94,11 +94,11 @@ export function* handleTripsPollingStart(
 }
 
 export function* watchFetchTripsToConfirm(): SagaGenerator {
-  yield takeLatestUntilLogout(FETCH_TRIPS_TO_CONFIRM, handleFetchTripsToConfirm);
+  yield takeLatest(FETCH_TRIPS_TO_CONFIRM, cancelOnLogout(handleFetchTripsToConfirm));
 }
 
 export function* watchTripsPollingStart(): SagaGenerator {
-  yield takeLatestUntilLogout(TRIPS_POLLING_START, handleTripsPollingStart);
+  yield takeLatest(TRIPS_POLLING_START, cancelOnLogout(handleTripsPollingStart));
 }
 
 export function* tripsSaga(): SagaGenerator {

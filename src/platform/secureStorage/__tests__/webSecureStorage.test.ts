@@ -11,7 +11,9 @@ import { resetSecureStorageCache, SecureStorage } from '../index.web';
 Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 const sandboxClone = globalThis.structuredClone;
 globalThis.structuredClone = ((value: unknown) =>
-  Object.prototype.toString.call(value) === '[object CryptoKey]' ? value : sandboxClone(value)) as typeof structuredClone;
+  Object.prototype.toString.call(value) === '[object CryptoKey]'
+    ? value
+    : sandboxClone(value)) as typeof structuredClone;
 
 async function rawValues(): Promise<unknown[]> {
   const db: IDBDatabase = await new Promise((resolve, reject) => {
@@ -44,5 +46,15 @@ describe('browser secure storage', () => {
     await SecureStorage.setItem('persist:dashboard', '{"showPendingTripsModal":"true"}');
     await SecureStorage.removeItem('persist:dashboard');
     expect(await SecureStorage.getItem('persist:dashboard')).toBeNull();
+  });
+});
+
+describe('writes of one record', () => {
+  it('end with the value written last, however long each encryption takes', async () => {
+    const writes = Array.from({ length: 6 }, (_, index) =>
+      SecureStorage.setItem('persist:root', `${'x'.repeat((6 - index) * 50_000)}#${index}`),
+    );
+    await Promise.all(writes);
+    expect((await SecureStorage.getItem('persist:root'))?.endsWith('#5')).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { delay, put, takeLatest } from 'redux-saga/effects';
+import { delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import {
   actionCreatorsFor,
@@ -118,6 +118,23 @@ describe('the renewal at start-up', () => {
     expect(axios.defaults.baseURL).toBe(AUTH);
   });
 
+  it('ends signed out at once on a LOGOUT that comes while the grant is pending', async () => {
+    env = makeSignInStore({ state: signedInState() });
+    let answer!: (reply: [number, unknown]) => void;
+    env.http.onPost(TOKEN_URL).reply(() => new Promise((resolve) => (answer = resolve)));
+    env.store.dispatch(renewTokens('LoggedApplication'));
+    await settle();
+    env.store.dispatch(logout());
+    await settle();
+
+    expect(renewalEntry().status).toBe('success');
+    expect(env.typesSeen().filter((type) => type === 'LOGOUT')).toHaveLength(1);
+    answer([200, { access_token: 'late', refresh_token: 'late' }]);
+    await settle();
+    expect(env.typesSeen()).not.toContain('TRIPS_POLLING_START');
+    expect(env.store.getState().login.auth).toEqual({});
+  });
+
   it('shows the general error when the account settings fail after the grant', async () => {
     env = makeSignInStore({ state: signedInState() });
     env.http.onPost(TOKEN_URL).reply(200, { access_token: 'a', refresh_token: 'r' });
@@ -202,6 +219,23 @@ describe('logout', () => {
     env.store.dispatch(logout());
     await new Promise((resolve) => setTimeout(resolve, 80));
     expect(env.typesSeen()).not.toContain('SAVED_AFTER_DELAY');
+  });
+
+  it('fires the signal a worker joined with cancelOnLogout holds at LOGOUT, and only then', async () => {
+    const signals: AbortSignal[] = [];
+    function* workBriefly(_action: unknown, logoutSignal: AbortSignal) {
+      signals.push(logoutSignal);
+      yield delay(20);
+    }
+    function* watchWork() {
+      yield takeEvery('WORK', cancelOnLogout(workBriefly));
+    }
+    env = makeSignInStore({ sagas: [watchWork] });
+    env.store.dispatch({ type: 'WORK' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    env.store.dispatch({ type: 'WORK' });
+    env.store.dispatch(logout());
+    expect(signals.map((signal) => signal.aborted)).toEqual([false, true]);
   });
 
   it('lets the next login register the token again when the deletion failed', async () => {

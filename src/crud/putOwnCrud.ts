@@ -1,15 +1,11 @@
 import { buffers, type Channel } from 'redux-saga';
 import { actionChannel, put, take } from 'redux-saga/effects';
 
-import { LOADING_STATUS_ERROR, LOADING_STATUS_SUCCESS } from '../../constants';
-import {
-  actionTypesFor,
-  CHANGE_LOADING_STATE,
-  type CrudActionTypes,
-  type CrudResult,
-  type CrudStartAction,
-} from '../../crud';
-import type { AnyAction } from '../../store/createReducer';
+import { LOADING_STATUS_ERROR, LOADING_STATUS_SUCCESS } from '../constants';
+import type { AnyAction } from '../store/createReducer';
+import { actionTypesFor, crudTypeKey } from './actionTypesFor';
+import type { CrudResult, CrudStartAction } from './crudTypes';
+import { CHANGE_LOADING_STATE } from './loaders/loadingActions';
 
 type OwnCrudGenerator<D> = Generator<unknown, CrudResult<D>, any>;
 
@@ -23,9 +19,8 @@ type OwnCrudGenerator<D> = Generator<unknown, CrudResult<D>, any>;
 export function* putOwnCrud<D = unknown>(action: CrudStartAction): OwnCrudGenerator<D> {
   const loaderId = action._loaderUuid;
   const types = actionTypesFor(action.resourceName);
-  const verb = action.crudType.toLowerCase();
-  const successType = types[`${verb}Success` as keyof CrudActionTypes];
-  const errorType = types[`${verb}Error` as keyof CrudActionTypes];
+  const successType = types[crudTypeKey(action.crudType, 'SUCCESS')];
+  const errorType = types[crudTypeKey(action.crudType, 'ERROR')];
   const isOwnOutcome = (candidate: AnyAction) =>
     candidate.type === successType ||
     (candidate.type === CHANGE_LOADING_STATE && candidate.key === loaderId);

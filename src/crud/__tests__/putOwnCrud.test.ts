@@ -1,10 +1,11 @@
 import { all, call } from 'redux-saga/effects';
 
-import { actionCreatorsFor, reducerFor } from '../../../crud';
-import { deferred, fakeToastHost, makeTestStore, settle } from '../../../crud/__tests__/testStore';
+import { actionCreatorsFor } from '../actionCreatorsFor';
 import { putOwnCrud } from '../putOwnCrud';
+import { reducerFor } from '../reducerFor';
+import { deferred, fakeToastHost, makeTestStore, settle } from './testStore';
 
-jest.mock('../../../platform/network', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/network', () => ({ isConnected: jest.fn(async () => true) }));
 
 const things = actionCreatorsFor('ownThings', '/own-things', (body: any) => body.items);
 

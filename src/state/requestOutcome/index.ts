@@ -1,1 +1,0 @@
-export { putOwnCrud } from './putOwnCrud';

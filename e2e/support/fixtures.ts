@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 // What the control interface takes is the stand-in's own declaration of it.
-import type { FaultSpec as Fault } from '../../fleet-service/src/control/faults';
+import type { FaultOrder as Fault } from '../../fleet-service/src/control/faults';
 
 export interface LoggedRequest {
   host: 'api' | 'auth';

@@ -4,7 +4,7 @@ import type { ServiceContext } from '../context';
 import { httpError, isRecord } from '../http/errors';
 import { normalisePushMessage } from '../push/pushHub';
 import { CONTROL_PREFIX } from './controlHooks';
-import { describeFault, parseFaultSpec } from './faults';
+import { describeFault, parseFaultOrder } from './faults';
 
 interface RequestFilter {
   host?: string;
@@ -36,8 +36,10 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServiceContext)
   const route = (path: string) => `${CONTROL_PREFIX}${path}`;
 
   app.post(route('/faults'), async (request) => {
-    const specs = Array.isArray(request.body) ? request.body : [request.body];
-    const faults = specs.map((spec, index) => parseFaultSpec(spec, state.nextFaultId + index));
+    const requested = Array.isArray(request.body) ? request.body : [request.body];
+    const faults = requested.map((entry, index) =>
+      parseFaultOrder(entry, state.nextFaultId + index),
+    );
     state.nextFaultId += faults.length;
     state.faults.push(...faults);
     const ids = faults.map((fault) => fault.id);

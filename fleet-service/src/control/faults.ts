@@ -3,7 +3,7 @@ import { httpError, isRecord } from '../http/errors';
 export type HostName = 'api' | 'auth';
 
 /** A scripted fault as a test posts it to the control interface. */
-export interface FaultSpec {
+export interface FaultOrder {
   host: HostName;
   method?: string;
   /** The exact path (without query), or a regular expression's source when `pathRegex` is true. */
@@ -22,7 +22,7 @@ export interface FaultSpec {
   count?: number;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultOrder {
   id: number;
   /** Requests still to serve, or null for no limit. */
   remaining: number | null;
@@ -41,20 +41,20 @@ const MAX_DELAY_MS = 120_000;
 
 const badSpec = (message: string) => httpError(400, message);
 
-function optionalBoolean(spec: Record<string, unknown>, field: string): boolean | undefined {
-  const value = spec[field];
+function optionalBoolean(fields: Record<string, unknown>, field: string): boolean | undefined {
+  const value = fields[field];
   if (value === undefined) return undefined;
   if (typeof value !== 'boolean') throw badSpec(`${field} must be a boolean`);
   return value;
 }
 
 function optionalInteger(
-  spec: Record<string, unknown>,
+  fields: Record<string, unknown>,
   field: string,
   min: number,
   max: number,
 ): number | undefined {
-  const value = spec[field];
+  const value = fields[field];
   if (value === undefined) return undefined;
   if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
     throw badSpec(`${field} must be an integer from ${min} to ${max}`);
@@ -63,7 +63,7 @@ function optionalInteger(
 }
 
 /** Checks a posted fault and turns it into a stored one; throws a 400 error on bad input. */
-export function parseFaultSpec(input: unknown, id: number): Fault {
+export function parseFaultOrder(input: unknown, id: number): Fault {
   if (!isRecord(input)) throw badSpec('a fault must be an object');
   const { host, method, path, body } = input;
   if (host !== 'api' && host !== 'auth') throw badSpec('host must be "api" or "auth"');

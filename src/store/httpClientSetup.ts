@@ -17,7 +17,9 @@ export function setUpHttpClient(client: AxiosInstance = axios): void {
       else own.addEventListener?.('abort', () => controller.abort());
     }
     config.signal = controller.signal;
-    setTimeout(() => controller.abort(), DEFAULT_REQUEST_TIMEOUT);
+    const timer: unknown = setTimeout(() => controller.abort(), DEFAULT_REQUEST_TIMEOUT);
+    // Under Node (the integration tests) a pending timer would hold the process open for 20 s.
+    (timer as { unref?: () => void }).unref?.();
     return config;
   });
 }

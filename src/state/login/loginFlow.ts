@@ -13,7 +13,7 @@ import type { LoginAction } from './loginActions';
 import { selectEnvironment } from './loginSelectors';
 import { logoutFlow } from './logoutFlow';
 import { putCrudUnlessLogout } from './putCrudUnlessLogout';
-import { currentSignInSession } from './signInSession';
+import { currentRequestSession } from '../../crud/requestSession';
 import { passwordGrant } from './tokenRequests';
 
 const refusedCredentials = (error: unknown) => {
@@ -30,7 +30,7 @@ function* failLogin(action: LoginAction, error: unknown, message: string) {
 export function* loginFlow(action: LoginAction) {
   yield put(loadStart(action));
   yield call(logoutFlow, action);
-  const session = currentSignInSession();
+  const session = currentRequestSession();
   const environment: Environment | undefined = yield select(selectEnvironment);
   if (!environment) {
     yield* failLogin(
@@ -65,7 +65,7 @@ export function* loginFlow(action: LoginAction) {
   yield call(setHttpClientDefaults, signedInDefaults(environment, accessToken));
   yield put(startTripsPolling());
   const signedIn: boolean = yield call(handleFetchAccountSettings, action);
-  if (!signedIn || currentSignInSession() !== session) {
+  if (!signedIn || currentRequestSession() !== session) {
     // The sign-in ended on the way (the settings failed, or a LOGOUT came): the client must not
     // keep its bearer, and a signed-out driver gets no push subscription.
     yield call(logoutFlow, action);

@@ -1,13 +1,13 @@
 import { call, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { httpClient, setAuthHandlers } from '../../crud';
+import { endRequestSession, guardRequestSessions } from '../../crud/requestSession';
 import { handleRenewTokens } from './handleRenewTokens';
 import { handleRequestPasswordReset } from './handleRequestPasswordReset';
 import { logout, type LoginAction } from './loginActions';
 import { LOGIN, LOGOUT, RENEW_TOKENS, REQUEST_PASSWORD_RESET } from './loginActionTypes';
 import { loginFlow } from './loginFlow';
 import { logoutFlow } from './logoutFlow';
-import { endSignInSession, guardSignInSessions } from './signInSession';
 
 function* dispatchLogout() {
   yield put(logout());
@@ -23,10 +23,10 @@ export function* watchLoginLogout() {
 }
 
 export function* authSaga() {
-  guardSignInSessions(httpClient);
+  guardRequestSessions(httpClient);
   setAuthHandlers({ renewTokens: handleRenewTokens, logout: dispatchLogout });
   // Every LOGOUT ends the session at once, also while the loop is busy with a flow.
-  yield takeEvery(LOGOUT, endSignInSession);
+  yield takeEvery(LOGOUT, endRequestSession);
   yield takeLatest(REQUEST_PASSWORD_RESET, handleRequestPasswordReset);
   yield fork(watchLoginLogout);
   yield takeLatest(RENEW_TOKENS, handleRenewTokens);

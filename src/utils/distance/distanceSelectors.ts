@@ -1,7 +1,8 @@
 import { createSelector } from 'reselect';
 
 import { IMPERIAL_UNITS, METRIC_UNITS, type DistanceUnit } from '../../constants';
-import { selectUserSettings } from '../../state/settings';
+// The selectors module alone: the feature's index brings its effect tasks along.
+import { selectUserSettings } from '../../state/settings/settingsSelectors';
 import { LOGIN_STORE_KEY } from '../../store/storeKeys';
 
 const isDistanceUnit = (unit: unknown): unit is DistanceUnit =>

@@ -1,8 +1,36 @@
+const { createHash } = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro-config/build/binary-file-store');
+
+const CACHE_UNUSED_MS = 24 * 60 * 60 * 1000;
 
 const config = getDefaultConfig(__dirname);
 
 // The stand-in, the browser tests and the benchmarks are Node programs, never part of the app.
 config.resolver.blockList = [/\/fleet-service\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
+
+// The EXPO_PUBLIC_ settings are inlined into the transformed modules, so a cache shared between
+// builds for other hosts hands one build the other's hosts. Each set of settings gets its own
+// cache inside this checkout: builds side by side never mix, and a repeated build stays warm.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const settingsKey = createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
+const cacheParent = path.join(__dirname, 'node_modules', '.cache', 'metro');
+const cacheRoot = path.join(cacheParent, settingsKey);
+fs.mkdirSync(cacheRoot, { recursive: true });
+const now = new Date();
+fs.utimesSync(cacheRoot, now, now);
+// Browser-test builds use fresh ports each run: drop caches nobody has used for a day.
+for (const entry of fs.readdirSync(cacheParent)) {
+  const dir = path.join(cacheParent, entry);
+  if (Date.now() - fs.statSync(dir).mtimeMs > CACHE_UNUSED_MS) fs.rmSync(dir, { recursive: true, force: true });
+}
+config.cacheStores = [new FileStore({ root: cacheRoot })];
 
 module.exports = config;

@@ -1,9 +1,9 @@
 import { resolve } from 'node:path';
 
-import { exportAndroid, exportWeb, ROOT } from './lib/buildApp';
+import { exportPlatform, ROOT } from './lib/buildApp';
 import { loadDotEnv } from './lib/env';
 
-/** Builds the web export and the Android JS bundle, so a native-only import can't break one unseen. */
+/** Builds the web export and the Android and iOS JS bundles, so a platform-only import can't break one unseen. */
 export async function exportBoth() {
   loadDotEnv();
   const env = {
@@ -11,10 +11,10 @@ export async function exportBoth() {
     authUrl: process.env.EXPO_PUBLIC_AUTH_URL || 'http://127.0.0.1:8082',
     clientSecret: process.env.EXPO_PUBLIC_SHARED_SECRET || process.env.FLEET_CLIENT_SECRET || 'local-stand-in-secret',
   };
-  await exportWeb(env, resolve(ROOT, 'dist/web'));
-  console.log('web export built');
-  await exportAndroid(env, resolve(ROOT, 'dist/android'));
-  console.log('android export built');
+  for (const platform of ['web', 'android', 'ios'] as const) {
+    await exportPlatform(platform, env, resolve(ROOT, `dist/${platform}`));
+    console.log(`${platform} export built`);
+  }
 }
 
 if (require.main === module) {

@@ -37,19 +37,24 @@ export function buildEnvVariables(env: BuildEnvironment): Record<string, string>
 
 const EXPO_QUIET = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 
-/** Exports the web app; the cache is cleared because Metro would keep the previous build's settings. */
-export async function exportWeb(env: BuildEnvironment, outputDir: string, quiet = true) {
-  await run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd: ROOT, env: { ...EXPO_QUIET, ...buildEnvVariables(env) }, quiet },
-  );
-}
+export type ExportPlatform = 'web' | 'android' | 'ios';
 
-export async function exportAndroid(env: BuildEnvironment, outputDir: string, quiet = true) {
-  await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir], {
+/**
+ * Exports one platform's bundle. Metro keeps one cache per set of EXPO_PUBLIC_ settings
+ * (metro.config.js), so a build never picks up another build's hosts and needs no --clear.
+ */
+export async function exportPlatform(
+  platform: ExportPlatform,
+  env: BuildEnvironment,
+  outputDir: string,
+  quiet = true,
+) {
+  await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
     cwd: ROOT,
     env: { ...EXPO_QUIET, ...buildEnvVariables(env) },
     quiet,
   });
 }
+
+export const exportWeb = (env: BuildEnvironment, outputDir: string, quiet = true) =>
+  exportPlatform('web', env, outputDir, quiet);

@@ -7,6 +7,7 @@ import { BaseScreen } from '../../components/BaseScreen';
 import Header from '../../components/Header';
 import StyledLink from '../../components/StyledLink';
 import { getDeviceLocale, translate } from '../../locales';
+import { checkProps, environment, propChecks, type Environment } from '../../types';
 import { getLocaleForWebPage } from './getLocaleForWebPage';
 import {
   AboutBody,
@@ -18,15 +19,25 @@ import {
 import { OS_VERSION } from './osVersion';
 
 export interface HelpProps {
+  environment: Environment | undefined;
   username: string | null;
   navigation: { dispatch: (action: ReturnType<typeof DrawerActions.openDrawer>) => void };
 }
+
+// The build's environment record must be exactly what the sign-in expects: a field the record
+// does not know, a missing host or a foreign client id points at a broken build.
+const HELP_PROP_CHECKS = {
+  environment: propChecks.exact(environment).isRequired,
+  username: propChecks.string,
+};
 
 const open = (address: string) => {
   Linking.openURL(address).catch(() => undefined);
 };
 
-export default function Help({ username, navigation }: HelpProps) {
+export default function Help(props: HelpProps) {
+  checkProps('Help', HELP_PROP_CHECKS, props);
+  const { username, navigation } = props;
   return (
     <BaseScreen
       headerOptions={{

@@ -14,10 +14,25 @@ jest.mock('../../../platform/locale', () => ({
   subscribeToLocaleChanges: () => () => undefined,
 }));
 
+// The build's settings as a local build supplies them, so the table holds a production record.
+jest.mock('../../../app/buildEnvironment', () => ({
+  buildEnvironment: {
+    BASE_URL: 'http://127.0.0.1:9900',
+    AUTH_URL: 'http://127.0.0.1:9901',
+    OAUTH_CLIENT_ID: '',
+    SHARED_SECRET: 'local-secret',
+    AUTH_SCOPE: '',
+    DISPLAY_NAME: '',
+    DEFAULT_USER: '',
+    DEFAULT_PASS: '',
+    LEGAL_HOST: '',
+  },
+}));
+
 const LEGAL = 'https://legal.example.com';
 
-function renderHelp(username: string | null) {
-  const store = createStore(() => ({ login: { username } }));
+function renderHelp(username: string | null, env = 'PROD_ENV') {
+  const store = createStore(() => ({ login: { username, env } }));
   const navigation = { dispatch: jest.fn() };
   render(
     <Provider store={store}>
@@ -75,6 +90,20 @@ describe('the information screen', () => {
     jest.useFakeTimers({ now: new Date('2031-03-04T10:00:00Z') });
     renderHelp('anna');
     expect(screen.getByText(/^Copyright © 2031 /)).toBeTruthy();
+  });
+
+  it.each([
+    ["the build's own record", 'PROD_ENV', []],
+    [
+      'a key this build has no record for',
+      'QA_ENV',
+      ['Failed property check: Help.environment is required'],
+    ],
+  ])('checks the environment record of the store: %s', (_case, env, problems) => {
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderHelp('anna', env);
+    expect(report.mock.calls.map(([message]) => message)).toEqual(problems);
+    report.mockRestore();
   });
 
   it('opens the menu from the hamburger', () => {

@@ -1,5 +1,11 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+
 import * as recordShapes from '..';
-import { checkProps, environment, propChecks, trip, tripsSectionPropType } from '..';
+import { propChecks, trip, tripsSectionPropType } from '..';
+import Help from '../../screens/Help/Help';
 
 const production = {
   BASE_URL: 'https://api.example.test',
@@ -12,26 +18,62 @@ const production = {
   DEFAULT_PASS: '',
 };
 
-const exactEnvironment = propChecks.exact(environment).isRequired;
+/** What the information screen reports of the environment record it is given. */
+function environmentProblems(environment: unknown): string[] {
+  const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(
+    <Provider store={createStore(() => ({}))}>
+      <Help
+        environment={environment as recordShapes.Environment}
+        username="anna"
+        navigation={{ dispatch: jest.fn() }}
+      />
+    </Provider>,
+  );
+  const problems = report.mock.calls
+    .map(([message]) => String(message))
+    .filter((message) => message.includes('Help.environment'));
+  report.mockRestore();
+  return problems;
+}
 
 describe('record shapes', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
-    ['a complete record', 0, production],
-    ['an extra field', 1, { ...production, EXTRA: 'x' }],
-    ['another client id', 1, { ...production, OAUTH_CLIENT_ID: 'other' }],
-    ['no BASE_URL', 1, { ...production, BASE_URL: undefined }],
-    ['neither AUTH_URL nor SHARED_SECRET nor DISPLAY_NAME', 3, { BASE_URL: 'https://a' }],
+    ['a complete record', [], production],
+    [
+      'an extra field',
+      ['Help.environment.EXTRA is not a declared field'],
+      { ...production, EXTRA: 'x' },
+    ],
+    [
+      'another client id',
+      ['Help.environment.OAUTH_CLIENT_ID should be one of'],
+      { ...production, OAUTH_CLIENT_ID: 'other' },
+    ],
+    [
+      'no BASE_URL',
+      ['Help.environment.BASE_URL is required'],
+      { ...production, BASE_URL: undefined },
+    ],
+    [
+      'neither AUTH_URL nor SHARED_SECRET nor DISPLAY_NAME',
+      [
+        'Help.environment.AUTH_URL is required',
+        'Help.environment.SHARED_SECRET is required',
+        'Help.environment.DISPLAY_NAME is required',
+      ],
+      { BASE_URL: 'https://a' },
+    ],
     [
       'only the required fields',
-      0,
+      [],
       { BASE_URL: 'a', AUTH_URL: 'b', SHARED_SECRET: 'c', DISPLAY_NAME: 'd' },
     ],
-    ['no record at all', 1, undefined],
-  ])('the exact environment check with %s reports %d problems', (_name, problems, record) => {
-    expect(exactEnvironment(record, 'environment')).toHaveLength(problems);
+    ['no record at all', ['Help.environment is required'], undefined],
+  ])('the information screen checks an environment record with %s', (_name, problems, record) => {
+    expect(environmentProblems(record)).toEqual(
+      problems.map((problem) => expect.stringContaining(`Failed property check: ${problem}`)),
+    );
   });
 
   it('reports a month section without title or data, but not a trip without fields', () => {
@@ -52,12 +94,6 @@ describe('record shapes', () => {
       expect.stringMatching(/^trip\.extraProperties\[1\] should be text/),
       expect.stringMatching(/^trip\.tripId should be a number/),
     ]);
-  });
-
-  it('checks component properties in development builds and reports on the console', () => {
-    const problems = checkProps('InformationScreen', { environment: exactEnvironment }, {});
-    expect(problems).toEqual(['InformationScreen.environment is required']);
-    expect(console.error).toHaveBeenCalledTimes(1);
   });
 
   it('offers every shape but the assignment through its index', () => {

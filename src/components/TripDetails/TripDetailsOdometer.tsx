@@ -16,6 +16,9 @@ export interface TripDetailsOdometerProps {
   odometerValue?: string;
 }
 
+// What the row shows for an odometer it does not know, so the unit never stands alone.
+const NO_ODOMETER = '-';
+
 /** An odometer reading, already in the display unit, followed by the unit. */
 export default function TripDetailsOdometer({ odometerValue }: TripDetailsOdometerProps) {
   return (
@@ -29,7 +32,7 @@ export default function TripDetailsOdometer({ odometerValue }: TripDetailsOdomet
         />
       </TDOIcon>
       <TDOValue accessibilityLabel="odometerValue">
-        {odometerValue ?? ''} <TDOUnit>{getDistanceUnitString()}</TDOUnit>
+        {odometerValue || NO_ODOMETER} <TDOUnit>{getDistanceUnitString()}</TDOUnit>
       </TDOValue>
     </TDOContainer>
   );

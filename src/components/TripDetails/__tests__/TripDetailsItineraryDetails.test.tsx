@@ -22,8 +22,13 @@ describe('the duration and length line of the trip details', () => {
     expect(screen.getByLabelText('tripLength')).toHaveTextContent('12.3 km');
   });
 
-  it('follows an odometer reading with the unit, also when there is none', () => {
-    render(<TripDetailsOdometer odometerValue="-" />);
-    expect(screen.getByLabelText('odometerValue')).toHaveTextContent('- km');
+  it.each([
+    ['a reading', '12345', '12345 km'],
+    ['the "-" of an unknown reading', '-', '- km'],
+    ['no value', undefined, '- km'],
+    ['an empty value', '', '- km'],
+  ])('follows %s with the unit, never the unit alone', (_case, odometerValue, text) => {
+    render(<TripDetailsOdometer odometerValue={odometerValue} />);
+    expect(screen.getByLabelText('odometerValue')).toHaveTextContent(text, { exact: true });
   });
 });

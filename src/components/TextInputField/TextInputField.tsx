@@ -86,6 +86,7 @@ function TextInputField(props: TextInputFieldProps) {
           secureTextEntry={isPassword ? hidden : inputProps.secureTextEntry}
           $error={!!error}
           $disabled={disabled}
+          $withEye={isPassword}
         />
         {isPassword ? (
           <PasswordEye hidden={hidden} last={last} onPress={() => setHidden((was) => !was)} />

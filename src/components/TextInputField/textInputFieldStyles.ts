@@ -15,8 +15,19 @@ export const StyledTextInputWrapper = styled.View<Spacing & { $hasError?: boolea
     $inline || $last || $hasError ? 0 : lineHeight()}px;
 `;
 
-export const StyledTextInput = styled.TextInput<{ $error?: boolean; $disabled?: boolean }>`
+// The eye sits over the field's right end (plain pixels, like the eye itself): a password's
+// text stops short of it, with half a line of air, instead of running under it.
+export const PASSWORD_EYE_SPACE =
+  theme.defaultLineHeight + theme.passwordTextInputEyeWidth + theme.defaultLineHeight / 2;
+
+export const StyledTextInput = styled.TextInput<{
+  $error?: boolean;
+  $disabled?: boolean;
+  $withEye?: boolean;
+}>`
   padding: ${getRelativePx(theme.formInputPadding)}px ${lineHeight()}px;
+  padding-right: ${({ $withEye }) =>
+    $withEye ? Math.max(PASSWORD_EYE_SPACE, lineHeight()) : lineHeight()}px;
   min-height: ${lineHeight()}px;
   line-height: ${lineHeight()}px;
   font-size: ${getRelativePx(theme.defaultFontSize)}px;

@@ -58,6 +58,18 @@ describe('TextInputField', () => {
     expect(hidden()).toBe(true);
   });
 
+  it("keeps a password's text clear of the eye, and a plain field's padding even", () => {
+    render(
+      <>
+        <TextInputField type="password" accessibilityLabel="password" />
+        <TextInputField accessibilityLabel="plain" />
+      </>,
+    );
+    const eye = StyleSheet.flatten(screen.getByRole('button').props.style);
+    expect(styleOf('password').paddingRight).toBeGreaterThan(eye.right + eye.width);
+    expect(styleOf('plain').paddingRight).toBe(styleOf('plain').paddingLeft);
+  });
+
   it('the eye still works on a disabled field', () => {
     render(<TextInputField type="password" disabled accessibilityLabel="password" />);
     fireEvent.press(screen.getByRole('button'));

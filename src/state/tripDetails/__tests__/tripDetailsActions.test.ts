@@ -1,17 +1,19 @@
 import { confirmTrip, saveTrip } from '..';
+import { setStoreReference } from '../../../app/storeReference';
 
-let mockMiles = false;
-jest.mock('../../../utils/distance', () => ({
-  convertDistanceToSI: (value: unknown) => {
-    const number = Number(value);
-    if (!Number.isFinite(number)) return 0;
-    return Number((number * (mockMiles ? 1609.344 : 1000)).toFixed(1));
-  },
-}));
+const USER = 'anna@demo.test';
 
-afterEach(() => {
-  mockMiles = false;
-});
+/** A signed-in driver whose settings on the phone choose the unit the detour is typed in. */
+function typingIn(localDistanceUnits: 'km' | 'mi') {
+  const state = {
+    login: { username: USER, accountSettings: {} },
+    settings: { [USER]: { localDistanceUnits } },
+  };
+  setStoreReference({ getState: () => state });
+}
+
+beforeEach(() => typingIn('km'));
+afterEach(() => setStoreReference(undefined));
 
 describe('saveTrip', () => {
   it.each([
@@ -49,8 +51,11 @@ describe('saveTrip', () => {
     expect(given).toEqual(values);
   });
 
-  it('converts a detour typed in mockMiles to metres', () => {
-    mockMiles = true;
+  it('sends a detour typed in miles in metres, a mile being 1609.3 metres', () => {
+    typingIn('mi');
+    expect(saveTrip(7, { tripType: 'BUSINESS', detourDistance: '1' }).data.detourDistance).toBe(
+      1609.3,
+    );
     expect(saveTrip(7, { tripType: 'BUSINESS', detourDistance: '2.5' }).data.detourDistance).toBe(
       4023.4,
     );

@@ -45,7 +45,45 @@ const switches = () =>
     'tripsWithoutRemarkSwitch',
   ].map((label) => screen.getByLabelText(label).props.value);
 
+/** The screen as the driver reads it, top to bottom: each text, and each switch by its label. */
+const asShown = () =>
+  screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      (typeof node.props.children === 'string' || /Switch$/.test(node.props.accessibilityLabel)),
+  ).map((node) =>
+    typeof node.props.children === 'string'
+      ? node.props.children
+      : `[${node.props.accessibilityLabel}]`,
+  );
+
 describe('the trip filters', () => {
+  it('shows the trip types, then the remark kinds, each row named beside its switch', () => {
+    showFilters();
+    expect(asShown()).toEqual([
+      'Filter',
+      'Trip type',
+      'Private',
+      '[privateTripsSwitch]',
+      'Commute',
+      '[commuteTripsSwitch]',
+      'Business',
+      '[businessTripsSwitch]',
+      'Remarks',
+      'With remark',
+      '[tripsWithRemarkSwitch]',
+      'Without remark',
+      '[tripsWithoutRemarkSwitch]',
+    ]);
+    // Each group holds its own title and rows.
+    expect(screen.getByLabelText('filterGroupSectionTripType')).toHaveTextContent(
+      'Trip typePrivateCommuteBusiness',
+    );
+    expect(screen.getByLabelText('filterGroupSectionRemarks')).toHaveTextContent(
+      'RemarksWith remarkWithout remark',
+    );
+  });
+
   it('shows every kind of trip when no filter is stored, and stores none on leaving', () => {
     const { updateFilters, navigation } = showFilters();
     expect(switches()).toEqual([true, true, true, true, true]);

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Provider } from 'react-redux';
 
 import { setTopLevelNavigator } from '../../../app/NavigationService';
 import { generateTripsSections } from '../../../state/trips';
+import { theme } from '../../../theme';
 import type { Trip } from '../../../types';
 import TripList, { shouldRenderDate } from '..';
 import { CheckboxSelectedIcon } from '../tripListIcons';
@@ -68,6 +69,24 @@ describe('the date badge', () => {
     renderWithStore(<TripList tripsSections={generateTripsSections([overnight])} />, store);
     expect(screen.getByLabelText('tripDateWeekDay').props.children).toBe('Tue');
     expect(screen.getByLabelText('tripDateMonthDay').props.children).toBe(21);
+  });
+
+  it('marks a selected row in its date column, also where the column shows no date', () => {
+    showList({ selectionEnabled: true, onSelected: jest.fn() });
+    const rows = screen.getAllByLabelText('tripListItem');
+    fireEvent.press(rows[0]);
+    fireEvent.press(rows[1]);
+    const backgrounds = screen
+      .getAllByLabelText('tripDate')
+      .map((column) => StyleSheet.flatten(column.props.style).backgroundColor);
+    expect(backgrounds).toEqual([
+      theme.tripRowSelectedBackground,
+      theme.tripRowSelectedBackground,
+      theme.tripRowDayBackgroundColor,
+    ]);
+    expect(theme.tripRowSelectedBackground).not.toBe(theme.tripRowDayBackgroundColor);
+    // The second row is the day's older trip: no date of its own.
+    expect(screen.getAllByLabelText('tripDateWeekDay')).toHaveLength(2);
   });
 });
 

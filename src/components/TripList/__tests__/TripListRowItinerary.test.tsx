@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setStoreReference } from '../../../app/storeReference';
+import { setLanguage } from '../../../locales';
 import { theme } from '../../../theme';
 import type { Trip } from '../../../types';
 import { TripListRowItinerary } from '../itinerary/TripListRowItinerary';
@@ -108,6 +109,26 @@ describe('the itinerary of a trip', () => {
     );
     expect(screen.UNSAFE_getByType(PrivateTripIcon).props.color).toBe(theme.info);
     expect(screen.UNSAFE_getByType(BusinessTripIcon).props.color).toBe(theme.defaultColor);
+  });
+});
+
+describe('the duration of a trip', () => {
+  afterEach(() => setLanguage('en-US'));
+
+  it.each([
+    ['en-GB', '1 h 5 min'],
+    ['nl-NL', '1 uur 5 min'],
+    ['da-DK', '1 t 5 min'],
+  ])('is written in the units of %s, in the row and on the details screen', (locale, text) => {
+    setLanguage(locale);
+    show(
+      <>
+        <TripListRowItinerary trip={trip} numberOfLines={1} showItineraryDetails />
+        <TripListRowItinerary trip={trip} numberOfLines={1} showOdometer />
+      </>,
+    );
+    expect(screen.getAllByLabelText('tripAttributeText')[0].props.children).toBe(text);
+    expect(screen.getByLabelText('tripDuration')).toHaveTextContent(text, { exact: true });
   });
 });
 

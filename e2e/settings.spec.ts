@@ -1,4 +1,4 @@
-import { DEMO_USER, expect, test, TOGGLES_USER } from './support/fixtures';
+import { DEMO_USER, expect, MILES_USER, test, TOGGLES_USER } from './support/fixtures';
 import { logOut, openFromDrawer } from './support/settingsNavigation';
 import { signIn, submitLogin } from './support/signIn';
 
@@ -62,4 +62,24 @@ test('the settings belong to the user: kept over logout and login, defaults for 
   await expect(page.getByLabel('Distance limit')).toHaveValue('');
   await expect(page.getByRole('switch', { name: 'Show suggestions' })).toBeChecked();
   await expect(page.getByRole('radio', { name: 'Metric' })).toBeChecked();
+});
+
+test('an account set to miles shows kilometres until the driver picks Imperial', async ({
+  page,
+  appUrl,
+  demoPassword,
+}) => {
+  await signIn(page, appUrl, MILES_USER, demoPassword);
+  await openFromDrawer(page, 'ALL TRIPS', 'All trips');
+  const details = page.getByLabel('tripItineraryDetails', { exact: true });
+  await expect(details.first()).toContainText(/\d km\b/);
+
+  await openFromDrawer(page, 'SETTINGS', 'Settings');
+  await expect(page.getByRole('radio', { name: 'Metric' })).toBeChecked();
+  await expect(async () => {
+    await page.getByRole('radio', { name: 'Imperial' }).click();
+    await expect(page.getByRole('radio', { name: 'Imperial' })).toBeChecked({ timeout: 1000 });
+  }).toPass();
+  await openFromDrawer(page, 'ALL TRIPS', 'All trips');
+  await expect(details.first()).toContainText(/\d mi\b/);
 });

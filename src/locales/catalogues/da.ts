@@ -404,7 +404,7 @@ const da = {
     translate: true,
   },
   kivora_logbook_by_driver: {
-    text: 'Turrapport (logbog pr. fører)',
+    text: 'Turrapport (logbog opdelt efter fører)',
     description: 'Shown in: Report order screen and pickers.',
     translate: true,
   },

@@ -787,7 +787,7 @@ const es = {
     translate: true,
   },
   kivora_reset_password_email_sent: {
-    text: 'Le hemos enviado un correo electrónico con las instrucciones para restablecer su contraseña.',
+    text: 'Se le ha enviado un correo electrónico con las instrucciones para restablecer su contraseña.',
     description: 'Shown in: Login screen and password reset.',
     translate: true,
   },

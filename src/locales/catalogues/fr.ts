@@ -516,7 +516,7 @@ const fr = {
     translate: true,
   },
   kivora_no_vehicle_assigned: {
-    text: 'Aucun véhicule attribué',
+    text: 'Aucun véhicule assigné',
     description: 'Shown in: Dashboard sections.',
     translate: true,
   },

@@ -677,7 +677,7 @@ const nl = {
     translate: true,
   },
   kivora_privacy_policy_warning: {
-    text: 'Om de app te gebruiken, moet u eerst bevestigen dat u de privacyverklaring en de gebruiksvoorwaarden hebt gelezen en begrepen.',
+    text: 'Om de app te gebruiken, moet u eerst bevestigen dat u de privacyverklaring en de gebruiksvoorwaarden heeft gelezen en begrepen.',
     description: 'Shown in: Login screen and password reset.',
     translate: true,
   },

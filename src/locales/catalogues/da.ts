@@ -592,7 +592,7 @@ const da = {
     translate: true,
   },
   kivora_ambrix_green_speed: {
-    text: 'Grøn hastighed',
+    text: 'Økonomisk hastighed',
     description: 'Shown in: Driving-style screen.',
     translate: true,
   },
@@ -747,7 +747,7 @@ const da = {
     translate: true,
   },
   kivora_remarks_6: {
-    text: 'Forkert afkørsel',
+    text: 'Kørt forkert',
     description: "Remark option 6 of the trip form's remark picker; written into the trip.",
     translate: true,
   },

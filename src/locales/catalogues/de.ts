@@ -49,7 +49,7 @@ const de = {
     translate: true,
   },
   kivora_cannot_exceed_trip_length: {
-    text: 'Darf die Länge der Fahrt nicht überschreiten',
+    text: 'Darf die Fahrtstrecke nicht überschreiten',
     description: 'Shown in: Trip details screen and validation.',
     translate: true,
   },
@@ -592,7 +592,7 @@ const de = {
     translate: true,
   },
   kivora_ambrix_green_speed: {
-    text: 'Grüne Geschwindigkeit',
+    text: 'Verbrauchsgünstige Geschwindigkeit',
     description: 'Shown in: Driving-style screen.',
     translate: true,
   },

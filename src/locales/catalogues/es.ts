@@ -49,7 +49,7 @@ const es = {
     translate: true,
   },
   kivora_cannot_exceed_trip_length: {
-    text: 'No puede superar la longitud del viaje',
+    text: 'No puede superar la distancia del viaje',
     description: 'Shown in: Trip details screen and validation.',
     translate: true,
   },

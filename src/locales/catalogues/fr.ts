@@ -49,7 +49,7 @@ const fr = {
     translate: true,
   },
   kivora_cannot_exceed_trip_length: {
-    text: 'Ne peut pas dépasser la longueur du trajet',
+    text: 'Ne peut pas dépasser la distance du trajet',
     description: 'Shown in: Trip details screen and validation.',
     translate: true,
   },

@@ -49,7 +49,7 @@ const it = {
     translate: true,
   },
   kivora_cannot_exceed_trip_length: {
-    text: 'Non può superare la lunghezza del viaggio',
+    text: 'Non può superare la distanza del viaggio',
     description: 'Shown in: Trip details screen and validation.',
     translate: true,
   },

@@ -592,7 +592,7 @@ const nl = {
     translate: true,
   },
   kivora_ambrix_green_speed: {
-    text: 'Groene snelheid',
+    text: 'Zuinige snelheid',
     description: 'Shown in: Driving-style screen.',
     translate: true,
   },

@@ -49,7 +49,7 @@ const pl = {
     translate: true,
   },
   kivora_cannot_exceed_trip_length: {
-    text: 'Nie można przekroczyć długości podróży',
+    text: 'Nie można przekroczyć dystansu podróży',
     description: 'Shown in: Trip details screen and validation.',
     translate: true,
   },
@@ -511,7 +511,7 @@ const pl = {
     translate: true,
   },
   kivora_no_trips_on_date: {
-    text: 'Nie znaleziono podróży dla tej daty',
+    text: 'Nie znaleziono podróży z tego dnia',
     description: 'Shown in: All-trips screen, paging and date.',
     translate: true,
   },

@@ -592,7 +592,7 @@ const sv = {
     translate: true,
   },
   kivora_ambrix_green_speed: {
-    text: 'Grön hastighet',
+    text: 'Ekonomisk hastighet',
     description: 'Shown in: Driving-style screen.',
     translate: true,
   },
@@ -978,7 +978,7 @@ const sv = {
     translate: true,
   },
   kivora_trip_mode_switch_disabled: {
-    text: 'Du kan inte ändra loggläge. Vagnparksadministratören har konfigurerat ditt fordon för att rapportera arbetstid.',
+    text: 'Du kan inte ändra loggläget. Vagnparksadministratören har konfigurerat ditt fordon för att rapportera arbetstid.',
     description: 'Shown in: Dashboard screen.',
     translate: true,
   },

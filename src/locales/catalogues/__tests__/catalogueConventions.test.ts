@@ -505,3 +505,17 @@ describe("each catalogue keeps its language's conventions", () => {
     expect(check(CATALOGUES[code])).toEqual([]);
   });
 });
+
+// The limit on the detour is a distance: a text that speaks of the trip's length tells the
+// driver something else.
+describe('the detour limit speaks of the distance', () => {
+  it.each([
+    ['de', /Länge/],
+    ['es', /longitud/],
+    ['fr', /longueur/],
+    ['it', /lunghezza/],
+    ['pl', /długoś/],
+  ] as const)('%s', (code, length) => {
+    expect(CATALOGUES[code].kivora_cannot_exceed_trip_length).not.toMatch(length);
+  });
+});

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import NavigationService from '../../app/NavigationService';
 import { TRIP_DETAILS_ROUTE_NAME } from '../../constants';
 import type { RootState } from '../../store/composeRootReducer';
-import { SETTINGS, selectUserSetting } from '../../state/settings';
+import { selectShowSuggestions } from '../../state/settings';
 import { selectTrip } from '../../state/trips';
 import { TripListRow } from './TripListRow';
 import type { TripRowOptions } from './tripListTypes';
@@ -31,9 +31,7 @@ export function TripListItem({
   persistentSelectAll,
 }: TripListItemProps) {
   const trip = useSelector((state: RootState) => selectTrip(state, tripId));
-  const showSuggestions = useSelector(
-    (state: RootState) => selectUserSetting(state, SETTINGS.SHOW_SUGGESTIONS) !== false,
-  );
+  const showSuggestions = useSelector(selectShowSuggestions);
   // Created unselected, then selected at once when select-all is already on.
   const [selected, setSelected] = useState(
     () => !!selectionEnabled && (!!selectAllTrips || !!persistentSelectAll),

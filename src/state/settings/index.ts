@@ -10,6 +10,7 @@ export type { ChangeUserSettingAction } from './settingsActions';
 export { settingsDefaultState, settingsReducer } from './settingsReducer';
 export {
   selectSettingsState,
+  selectShowSuggestions,
   selectUserSetting,
   selectUserSettings,
   selectUsername,

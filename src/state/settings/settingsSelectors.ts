@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import type { RootState } from '../../store/composeRootReducer';
 import { LOGIN_STORE_KEY, SETTINGS_STORE_KEY } from '../../store/storeKeys';
 import type { UserSettings } from '../../types';
-import { DEFAULT_USER_SETTINGS } from './settingsConstants';
+import { DEFAULT_USER_SETTINGS, SETTINGS } from './settingsConstants';
 
 export type SettingsState = Record<string, Partial<UserSettings> & Record<string, unknown>>;
 
@@ -24,3 +24,10 @@ export const selectUserSetting = createSelector(
   [selectUserSettings, (_state: RootState, key: string) => key],
   (userSettings, key) => userSettings[key],
 );
+
+/**
+ * Whether suggestions from similar trips are offered: only when the setting is on. A stored
+ * record without the key reads it as absent, which is off, until a change merges the defaults in.
+ */
+export const selectShowSuggestions = (state: RootState): boolean =>
+  selectUserSetting(state, SETTINGS.SHOW_SUGGESTIONS) === true;

@@ -191,6 +191,7 @@ describe('swiping a row', () => {
     ['the screen allows it and the driver wants suggestions', {}, {}, true],
     ['the screen switches swiping off', { disableSwipe: true }, {}, false],
     ['the driver switched suggestions off', {}, { showSuggestions: false }, false],
+    ['the stored settings lack the suggestions switch', {}, { showSuggestions: undefined }, false],
   ])('can swipe when %s', (_case, props, user, enabled) => {
     showList(props, user);
     expect(swipeables().map((row) => row.props.enabled)).toEqual([enabled, enabled, enabled]);

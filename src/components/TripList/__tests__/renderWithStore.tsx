@@ -8,11 +8,15 @@ import { tripsCrud, tripsReducer } from '../../../state/trips';
 import type { Trip } from '../../../types';
 
 export interface TestUser {
+  /** Given as undefined, the key is left out of the stored record. */
   showSuggestions?: boolean;
   localDistanceUnits?: string;
 }
 
 const USER = 'driver@demo-fleet.test';
+
+const storedRecord = (record: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
 
 /** A store with the trips, the loading entries and one signed-in driver's settings. */
 export function makeRowStore(
@@ -29,7 +33,9 @@ export function makeRowStore(
       trips: tripsReducer,
       loading: loadingReducer,
       login: fixed({ username: USER, accountSettings: {} }),
-      settings: fixed({ [USER]: { showSuggestions: true, localDistanceUnits: 'km', ...user } }),
+      settings: fixed({
+        [USER]: storedRecord({ showSuggestions: true, localDistanceUnits: 'km', ...user }),
+      }),
       ...extra,
     }) as Reducer,
   );

@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,6 +17,7 @@ import {
   refreshAllTrips,
   REFRESH_ALL_TRIPS_LOADER_ID,
 } from '../../state/allTrips';
+import { selectLanguage } from '../../state/i18n';
 import { selectAllTripsSections } from '../../state/trips';
 import { theme } from '../../theme';
 import AllTripsBottomBar from './AllTripsBottomBar';
@@ -27,11 +28,6 @@ import RefreshTripsButton from './RefreshTripsButton';
 export interface AllTripsScreenProps {
   navigation: { dispatch: (action: unknown) => void };
 }
-
-const footer = <AllTripsFooter />;
-const unavailable = (
-  <StyledTripListMessage>{translate('kivora_unavailable')}</StyledTripListMessage>
-);
 
 /** Every trip newest first, a page at a time, with filters and a jump to one day. */
 export default function AllTripsScreen({ navigation }: AllTripsScreenProps) {
@@ -49,6 +45,14 @@ export default function AllTripsScreen({ navigation }: AllTripsScreenProps) {
 
   const loadOlder = useCallback(() => dispatch(fetchMoreTrips()), [dispatch]);
   const refresh = useCallback(() => dispatch(refreshAllTrips()), [dispatch]);
+
+  // Made anew for each language: the list draws the very same footer element without asking it
+  // to render again, so its texts would keep the language they were first drawn in.
+  const language = useSelector(selectLanguage);
+  const footer = useMemo(() => <AllTripsFooter key={language} />, [language]);
+  const unavailable = (
+    <StyledTripListMessage>{translate('kivora_unavailable')}</StyledTripListMessage>
+  );
 
   return (
     <BaseScreen

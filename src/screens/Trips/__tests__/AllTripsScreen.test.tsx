@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { setTopLevelNavigator } from '../../../app/NavigationService';
 import { fakeToastHost, makeTestStore, settle } from '../../../crud/__tests__/testStore';
 import { allTripsReducer, allTripsSaga, updateFilters } from '../../../state/allTrips';
+import { changeAppLanguage, i18nSaga, languageSliceReducer } from '../../../state/i18n';
 import { PRIVATE_TRIPS_FILTER, selectAllTripsSections, tripsReducer } from '../../../state/trips';
 import { theme } from '../../../theme';
 import type { Trip } from '../../../types';
@@ -41,8 +42,8 @@ let navigate: jest.Mock;
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   env = makeTestStore({
-    reducers: { trips: tripsReducer, allTrips: allTripsReducer },
-    sagas: [allTripsSaga],
+    reducers: { trips: tripsReducer, allTrips: allTripsReducer, i18n: languageSliceReducer },
+    sagas: [allTripsSaga, i18nSaga],
   });
   errors = fakeToastHost('ERROR');
   navigate = jest.fn();
@@ -50,6 +51,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  env.store.dispatch(changeAppLanguage('en'));
   env.stop();
   errors.unregister();
   setTopLevelNavigator(null);
@@ -122,6 +124,26 @@ describe('the all-trips screen', () => {
     await showScreen();
     expect(screen.getByText('Unavailable')).toBeTruthy();
     expect(screen.queryByText('No more registered trips')).toBeNull();
+  });
+
+  it('says "Unavailable" in the language in force', async () => {
+    env.http.onGet('/api/trips').reply(503);
+    // The screen's module was loaded in English, long before this change.
+    env.store.dispatch(changeAppLanguage('de'));
+    await showScreen();
+    expect(screen.getByText('Nicht verfügbar')).toBeTruthy();
+  });
+
+  it('turns the footer to a language chosen while the list shows', async () => {
+    serve([1, 2, 3].map((id) => tripAt(id, NOW - (10 - id) * HOUR)));
+    await showScreen();
+    expect(screen.getByText('No more registered trips')).toBeTruthy();
+    await act(async () => {
+      env.store.dispatch(changeAppLanguage('de'));
+      await settle(5);
+    });
+    expect(screen.queryByText('No more registered trips')).toBeNull();
+    expect(screen.getByText('Keine weiteren registrierten Fahrten')).toBeTruthy();
   });
 
   it('jumps to a picked day and shows it in the picker', async () => {

@@ -19,6 +19,15 @@ export type {
 export { crudSaga, createCrudWorkers } from './crudSaga';
 export type { CrudWorker, CrudWorkers } from './crudSaga';
 export { classifyError } from './classifyError';
+export {
+  answerItemCount,
+  answerItems,
+  checkJsonAnswer,
+  isRecord,
+  unexpectedAnswer,
+  usableItemsOf,
+  UNEXPECTED_ANSWER_ERROR_NAME,
+} from './answerChecks';
 export type { ClassifiedError } from './classifyError';
 export { setAuthHandlers, resetAuthHandlers } from './authSeam';
 export type { AuthHandlers } from './authSeam';

@@ -3,8 +3,15 @@ import utc from 'dayjs/plugin/utc';
 import { call, fork, put, select, take, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { toast } from '../../components/toast';
-import { LOADING_STATUS_LOADING } from '../../constants';
-import { loadError, loadStart, loadSuccess, putOwnCrud, selectLoadingState } from '../../crud';
+import { LOADING_STATUS_ERROR, LOADING_STATUS_LOADING } from '../../constants';
+import {
+  answerItemCount,
+  loadError,
+  loadStart,
+  loadSuccess,
+  putOwnCrud,
+  selectLoadingState,
+} from '../../crud';
 import { translate } from '../../locales';
 import type { Trip } from '../../types';
 import {
@@ -48,11 +55,13 @@ dayjs.extend(utc);
 type SagaGenerator<R = void> = Generator<unknown, R, any>;
 
 interface TripsAnswer {
+  /** The usable trips of the answer. */
   trips: Trip[];
+  /** How many trips the fleet service gave, broken ones left out of `trips` included. */
+  count: number;
   error?: unknown;
 }
 
-// A malformed answer is read as no trips rather than breaking the paging.
 const NO_PAGINATION: AllTripsPagination = {
   startDateTimeFrom: null,
   endDateTimeTo: null,
@@ -62,13 +71,13 @@ const NO_PAGINATION: AllTripsPagination = {
 const selectPagination = (state: any): AllTripsPagination =>
   selectTripListPagination(state) ?? NO_PAGINATION;
 
-const tripsOf = (data: unknown): Trip[] =>
-  Array.isArray(data) ? data.filter((trip) => trip !== null && typeof trip === 'object') : [];
-
+// An answer that is no list of trips has failed in the request task already; what comes here is
+// the list without its broken entries.
 function* fetchTripsAnswer(params: Record<string, unknown>): SagaGenerator<TripsAnswer> {
   const result = yield call(putOwnCrud, fetchTrips({ params }));
-  if (result.error) return { trips: [], error: result.error };
-  return { trips: tripsOf(result.data) };
+  if (result.error) return { trips: [], count: 0, error: result.error };
+  const trips: Trip[] = Array.isArray(result.data) ? result.data : [];
+  return { trips, count: Math.max(trips.length, answerItemCount(result.rawData)) };
 }
 
 function* countVisibleTrips(): SagaGenerator<number> {
@@ -91,12 +100,23 @@ export function* fetchAllTripsPage(
     [TRIPS_END_TO_FIELD]: toTripsQueryTime(bound ?? Date.now()),
   });
   if (answer.error) return answer;
-  const { trips } = answer;
+  const { trips, count } = answer;
   if (trips.length > 0) {
     yield put(setAllTripsPaginationDates(trips[trips.length - 1].startDateTime ?? null, null));
   }
-  yield put(setAllTripsPaginationEndReached(trips.length < ALL_TRIPS_FETCH_LIMIT));
+  // A full page whose broken entries were left out still says that older trips remain.
+  yield put(setAllTripsPaginationEndReached(count < ALL_TRIPS_FETCH_LIMIT));
   return answer;
+}
+
+/**
+ * A refresh reports on a loader of its own, while the list waits behind the first page's: after
+ * a failed first page, the list would keep saying "Unavailable" however well a refresh went.
+ */
+function* showListAfterRefresh(action: FetchFirstTripsAction): SagaGenerator {
+  if (action._loaderUuid === FETCH_FIRST_TRIPS_LOADER_ID) return;
+  const list = yield select(selectLoadingState, FETCH_FIRST_TRIPS_LOADER_ID);
+  if (list?.status === LOADING_STATUS_ERROR) yield put(loadSuccess(FETCH_FIRST_TRIPS_LOADER_ID));
 }
 
 export function* handleFetchFirstTrips(action: FetchFirstTripsAction): SagaGenerator {
@@ -115,6 +135,7 @@ export function* handleFetchFirstTrips(action: FetchFirstTripsAction): SagaGener
     const { endReached }: AllTripsPagination = yield select(selectPagination);
     if (visible >= SAFE_VISIBLE_TRIPS_ON_SCREEN || endReached) {
       yield put(loadSuccess(action));
+      yield call(showListAfterRefresh, action);
       if (endReached) yield put(loadSuccess(FETCH_MORE_TRIPS_LOADER_ID));
       return;
     }

@@ -1,7 +1,14 @@
 import { call, put, select, takeLeading } from 'redux-saga/effects';
 
 import { toast } from '../../components/toast';
-import { actionCreatorsFor, loadError, loadStart, loadSuccess, putCrud } from '../../crud';
+import {
+  actionCreatorsFor,
+  checkJsonAnswer,
+  loadError,
+  loadStart,
+  loadSuccess,
+  putCrud,
+} from '../../crud';
 import { translate } from '../../locales';
 import { logout, selectEnvironment } from '../login';
 import type { ChangePasswordAction } from './changePasswordActions';
@@ -14,9 +21,12 @@ import { forgetRequestBody, refusalOf } from './changePasswordRefusal';
 
 type SagaGenerator<R = void> = Generator<unknown, R, any>;
 
+// A change answered with a text (a proxy's page) may never have reached the authorisation host:
+// signing the driver out then would leave the old password in force and the new one unknown.
 export const changePasswordCrudActionCreators = actionCreatorsFor(
   CHANGE_PASSWORD_RESOURCE_NAME,
   CHANGE_PASSWORD_PATH,
+  checkJsonAnswer,
 );
 
 const isAnswered = (status: number | null) => status === 400 || status === 401;

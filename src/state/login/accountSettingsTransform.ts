@@ -1,3 +1,5 @@
+import { usableItemsOf } from '../../crud';
+
 export type AccountSettingValue = boolean | string | undefined;
 
 export type AccountSettings = Record<string, AccountSettingValue>;
@@ -80,15 +82,13 @@ function isSettingItem(item: unknown): item is SettingItem {
 }
 
 /**
- * The account settings of the service's answer laid over a fresh copy of the defaults. An
- * answer that is not a list of named settings with values fails, so the fetch fails with it.
+ * The account settings of the service's answer laid over a fresh copy of the defaults. An entry
+ * without a name or values is left out (that setting keeps its default); an answer that is not a
+ * list of named settings with values fails, so the fetch fails with it.
  */
 export function transformAccountSettings(body: unknown): AccountSettings {
-  const items = (body as { items?: unknown } | null)?.items;
-  if (!Array.isArray(items)) throw new Error('The account settings answer holds no list of items');
   const settings: AccountSettings = { ...defaultAccountSettings };
-  items.forEach((item) => {
-    if (!isSettingItem(item)) throw new Error('An account setting lacks its name or its values');
+  usableItemsOf(body, isSettingItem, 'account settings').forEach((item) => {
     settings[toSettingKey(item.name)] = valueOf(item.values[0]);
   });
   return settings;

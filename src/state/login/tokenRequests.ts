@@ -1,4 +1,4 @@
-import { actionCreatorsFor, formData } from '../../crud';
+import { actionCreatorsFor, checkJsonAnswer, formData } from '../../crud';
 import type { Environment } from '../../types';
 import {
   FIELD_CLIENT_ID,
@@ -44,8 +44,13 @@ export const refreshGrant = (environment: Environment, refreshToken: string) =>
     [FIELD_REFRESH_TOKEN]: refreshToken,
   });
 
+// A text answer (a proxy's page) would tell the driver that a mail was sent that never was.
 export const passwordResetRequest = (environment: Environment, username: string) =>
-  actionCreatorsFor(PASSWORD_RESET_RESOURCE_NAME, passwordResetPath(username)).createSilent(
+  actionCreatorsFor(
+    PASSWORD_RESET_RESOURCE_NAME,
+    passwordResetPath(username),
+    checkJsonAnswer,
+  ).createSilent(
     {
       subjectStringCode: SUBJECT_STRING_CODE,
       bodyStringCode: BODY_STRING_CODE,

@@ -1,4 +1,4 @@
-import { actionCreatorsFor, actionTypesFor } from '../../crud';
+import { actionCreatorsFor, actionTypesFor, checkJsonAnswer } from '../../crud';
 import {
   DEVICE_TOKEN_APP_MIGRATION,
   DEVICE_TOKEN_TYPE,
@@ -28,18 +28,19 @@ export const deviceTokenRegistration = (token: string): DeviceTokenRegistration 
 // A token stands in the path as one segment, whatever characters the push service gave it.
 const tokenPath = (token: string) => `${PUSH_NOTIFICATIONS_CRUD_PATH}/${encodeURIComponent(token)}`;
 
+// A registration answered with a text (a proxy's page) never reached the fleet service: the
+// token is not taken for registered, and the next start registers it again.
+const deviceTokenCreators = (path: string) =>
+  actionCreatorsFor(PUSH_NOTIFICATIONS_RESOURCE_NAME, path, checkJsonAnswer);
+
 export const createDeviceToken = (token: string) =>
-  actionCreatorsFor(PUSH_NOTIFICATIONS_RESOURCE_NAME, PUSH_NOTIFICATIONS_CRUD_PATH).createSilent(
-    deviceTokenRegistration(token),
-  );
+  deviceTokenCreators(PUSH_NOTIFICATIONS_CRUD_PATH).createSilent(deviceTokenRegistration(token));
 
 export const updateDeviceToken = (token: string) =>
-  actionCreatorsFor(PUSH_NOTIFICATIONS_RESOURCE_NAME, tokenPath(token)).updateSilent(
-    deviceTokenRegistration(token),
-  );
+  deviceTokenCreators(tokenPath(token)).updateSilent(deviceTokenRegistration(token));
 
 export const deleteDeviceToken = (token: string) =>
-  actionCreatorsFor(PUSH_NOTIFICATIONS_RESOURCE_NAME, tokenPath(token)).deleteSilent();
+  deviceTokenCreators(tokenPath(token)).deleteSilent();
 
 const topicCreators = (topic: string) =>
   actionCreatorsFor(

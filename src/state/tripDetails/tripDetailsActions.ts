@@ -1,6 +1,8 @@
 import {
   actionCreatorsFor,
+  isRecord,
   loadableAction,
+  usableItemsOf,
   type CrudStartAction,
   type LoadableAction,
 } from '../../crud';
@@ -52,10 +54,18 @@ export function confirmTrip(tripId: number | string, values: TripUpdateValues): 
   return saveTrip(tripId, values);
 }
 
-const waypointsOf = (body: unknown): TripWaypoint[] => {
-  const items = (body as { items?: unknown } | null | undefined)?.items;
-  return Array.isArray(items) ? items : [];
-};
+const isDegrees = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+
+/** A point the map can draw: coordinates in degrees. */
+function isWaypoint(item: unknown): item is TripWaypoint {
+  const coordinates = isRecord(item) ? item.coordinates : undefined;
+  return (
+    isRecord(coordinates) && isDegrees(coordinates.latitude) && isDegrees(coordinates.longitude)
+  );
+}
+
+// An answer without a list of points fails, so the map keeps the route it had.
+const waypointsOf = (body: unknown): TripWaypoint[] => usableItemsOf(body, isWaypoint, 'waypoints');
 
 export const tripWaypointsPath = (tripId: number | string) =>
   `${TRIPS_PATH}/${tripId}${TRIP_WAYPOINTS_PATH_SUFFIX}`;

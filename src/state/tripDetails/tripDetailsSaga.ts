@@ -1,7 +1,8 @@
 import { call, delay, put, takeEvery } from 'redux-saga/effects';
 
 import { actionCreatorsFor, loadError, loadStart, loadSuccess, putOwnCrud } from '../../crud';
-import { TRIPS_PATH, TRIPS_RESOURCE_NAME } from '../trips';
+import type { Trip } from '../../types';
+import { savedTripOfAnswer, TRIPS_PATH, TRIPS_RESOURCE_NAME } from '../trips';
 import { settleSave } from './saveOutcomes';
 import type { SaveTripAction } from './tripDetailsActions';
 import {
@@ -13,23 +14,16 @@ import {
 
 type SagaGenerator<R = void> = Generator<unknown, R, any>;
 
+// An answer that is not the patched trip fails the save: nothing was stored that the driver can
+// rely on, and the form keeps what was typed.
 const tripPatchCreators = (tripId: number | string) =>
-  actionCreatorsFor(TRIP_DETAILS_RESOURCE_NAME, `${TRIPS_PATH}/${tripId}`);
+  actionCreatorsFor<Trip>(TRIP_DETAILS_RESOURCE_NAME, `${TRIPS_PATH}/${tripId}`, (body) =>
+    savedTripOfAnswer(tripId, body),
+  );
 
 // Only the merge into the trips store: this pair of name and path is never sent.
 const tripMergeCreators = (tripId: number | string) =>
   actionCreatorsFor(TRIPS_RESOURCE_NAME, `${TRIPS_RESOURCE_NAME}/${tripId}`);
-
-const isTripRecord = (value: unknown): value is { tripId: number | string } => {
-  const tripId = (value as { tripId?: unknown } | null)?.tripId;
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    ((typeof tripId === 'number' && Number.isFinite(tripId)) ||
-      (typeof tripId === 'string' && tripId !== ''))
-  );
-};
 
 /**
  * One save: the PATCH, then the pause before the store changes, then success. Saves run side by
@@ -48,10 +42,7 @@ export function* handleSaveTrip(action: SaveTripAction): SagaGenerator {
   }
   yield put(loadSuccess(PATCH_TRIP_LOADER_ID));
   yield delay(TRIP_UPDATE_DELAY);
-  // A malformed answer cannot be filed by its trip id; the store keeps the trip as it was.
-  if (isTripRecord(result.data)) {
-    yield put(tripMergeCreators(action.tripId).patchSuccess(result.data));
-  }
+  yield put(tripMergeCreators(action.tripId).patchSuccess(result.data));
   yield put(loadSuccess(action));
   yield call(settleSave, action);
 }

@@ -1,7 +1,7 @@
 export * from './tripsConstants';
 export type { SortedTripIndexEntry, TripsData, TripsState } from './tripsTypes';
 export { tripsCrud, tripsPollingCrud } from './tripsResources';
-export { isTripRecord, tripsOfAnswer } from './tripRecords';
+export { isTripRecord, isUsableTrip, savedTripOfAnswer, tripsOfAnswer } from './tripRecords';
 export { compareIndexEntries, indexEntryOf, mergeIntoIndex } from './sortedTripIndex';
 export {
   tripsDefaultState,

@@ -1,23 +1,41 @@
+// The plain module, not the framework's index: the trips reducer that uses this file runs under
+// plain Node in the store benchmark.
+import { isRecord, unexpectedAnswer, usableItemsOf } from '../../crud/answerChecks';
 import type { Trip } from '../../types';
+import { toUtcMillis } from './tripTimes';
 
 const isUsableId = (id: unknown) =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 /** A record the store can file: an object with a trip id. */
 export function isTripRecord(item: unknown): item is Trip {
+  return isRecord(item) && isUsableId(item.tripId);
+}
+
+const isReadableTime = (value: unknown) =>
+  typeof value === 'string' && !Number.isNaN(toUtcMillis(value));
+
+/** A trip the app can show: filed by its id, and placed in time by its start and end. */
+export function isUsableTrip(item: unknown): item is Trip {
   return (
-    typeof item === 'object' &&
-    item !== null &&
-    !Array.isArray(item) &&
-    isUsableId((item as { tripId?: unknown }).tripId)
+    isTripRecord(item) && isReadableTime(item.startDateTime) && isReadableTime(item.endDateTime)
   );
 }
 
 /**
- * The trips of an answer. Entries that are no trip record (no object, no trip id) are left out,
- * so that one broken entry cannot file a trip under "undefined" or break a list.
+ * The trips of a list answer. Entries that are no usable trip are left out, so that one broken
+ * entry cannot file a trip under "undefined" or break a list; an answer that holds no list of
+ * trips, or only broken ones, is a failed request.
  */
 export function tripsOfAnswer(body: unknown): Trip[] {
-  const items = (body as { items?: unknown } | null | undefined)?.items;
-  return Array.isArray(items) ? items.filter(isTripRecord) : [];
+  return usableItemsOf(body, isUsableTrip, 'trips');
+}
+
+/** The answer of a trip's update: that very trip, as the fleet service now holds it. */
+export function savedTripOfAnswer(tripId: number | string, body: unknown): Trip {
+  if (!isUsableTrip(body)) throw unexpectedAnswer('The answer of the trip update is no trip');
+  if (String(body.tripId) !== String(tripId)) {
+    throw unexpectedAnswer(`The answer of the update of trip ${tripId} is trip ${body.tripId}`);
+  }
+  return body;
 }

@@ -1,3 +1,4 @@
+import { BAD_LIST_ANSWERS } from '../../../crud/__tests__/badAnswers';
 import { fakeToastHost, makeTestStore, settle } from '../../../crud/__tests__/testStore';
 import type { Trip } from '../../../types';
 import {
@@ -90,6 +91,21 @@ describe('paging newest first', () => {
 
     await dispatch(fetchMoreTrips());
     expect(tripsRequests()).toHaveLength(3);
+  });
+
+  it('keeps paging after a full page with a broken trip, which it leaves out', async () => {
+    held = tripHistory(25, NOW);
+    const page = [...held].reverse().slice(0, 10);
+    env.http.reset();
+    env.http.onGet('/api/trips').replyOnce(200, { items: [...page.slice(0, 9), { tripId: 1 }] });
+    serveTrips(env.http, () => held);
+    await dispatch(fetchFirstTrips());
+    expect(visibleIds()).toEqual(page.slice(0, 9).map((trip) => trip.tripId));
+    expect(pagination()).toMatchObject({
+      startDateTimeFrom: page[8].startDateTime,
+      endReached: false,
+    });
+    expect(status('FETCH_MORE_TRIPS')).toBe('loading');
   });
 
   it('finishes list and footer at once when the first page is the last', async () => {
@@ -190,6 +206,36 @@ describe('failures', () => {
     expect(status('FETCH_FIRST_TRIPS')).toBe('error');
     expect(status('FETCH_MORE_TRIPS')).toBe('error');
     expect(errors.shown).toEqual(['An error occurred. Please try again later.']);
+  });
+
+  it.each([...BAD_LIST_ANSWERS, ['a page of broken trips only', { items: [{ tripId: 1 }, null] }]])(
+    'takes a first page answered with %s for a failure, not for no trips',
+    async (_, body) => {
+      held = tripHistory(30, NOW);
+      env.http.reset();
+      env.http.onGet('/api/trips').replyOnce(200, body);
+      serveTrips(env.http, () => held);
+      await dispatch(fetchFirstTrips());
+      expect(status('FETCH_FIRST_TRIPS')).toBe('error');
+      expect(pagination().endReached).toBe(false);
+      expect(errors.shown).toEqual([
+        'Unable to connect to the server. Please verify you are connected to the internet.',
+      ]);
+    },
+  );
+
+  it('shows the list after a refresh that follows a failed first page', async () => {
+    held = tripHistory(30, NOW);
+    env.http.reset();
+    env.http.onGet('/api/trips').replyOnce(500);
+    serveTrips(env.http, () => held);
+    await dispatch(fetchFirstTrips());
+    expect(status('FETCH_FIRST_TRIPS')).toBe('error');
+
+    await dispatch(refreshAllTrips());
+    expect(status('REFRESH_ALL_TRIPS')).toBe('success');
+    expect(status('FETCH_FIRST_TRIPS')).toBe('success');
+    expect(visibleIds()).toHaveLength(10);
   });
 
   it('keeps the list when a refresh fails, and an older page can be asked for again', async () => {

@@ -1,6 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 
 import { redactSecrets } from '../../../crud';
+import { TEXT_ANSWERS } from '../../../crud/__tests__/badAnswers';
 import { changePassword } from '../changePasswordActions';
 import { CHANGE_PASSWORD_LOAD_ID } from '../changePasswordConstants';
 import { refusedDigestsOf } from '../changePasswordRefusal';
@@ -24,6 +25,14 @@ afterEach(() => env.stop());
 const entry = () => env.store.getState().loading[CHANGE_PASSWORD_LOAD_ID];
 
 describe('changePasswordSaga', () => {
+  it('takes a change answered without a body for done', async () => {
+    env.http.onPost(PATH).reply(204, '');
+    env.store.dispatch(changePassword('old-pass1', 'fresh-pass-1'));
+    await settle();
+    expect(entry().status).toBe('success');
+    expect(env.actions.map((action) => action.type)).toContain('LOGOUT');
+  });
+
   it('sends the passwords as typed to the authorisation host, then logs out and succeeds', async () => {
     env.http.onPost(PATH).reply(200, {});
     env.store.dispatch(changePassword(' old-pass1 ', 'fresh-pass-1 '));
@@ -87,6 +96,10 @@ describe('changePasswordSaga', () => {
   it.each([
     ['a 500', (mock: MockAdapter) => mock.onPost(PATH).reply(500)],
     ['no connection', (mock: MockAdapter) => mock.onPost(PATH).networkError()],
+    ...TEXT_ANSWERS.map(([name, body]): [string, (mock: MockAdapter) => unknown] => [
+      `${name} with a success status`,
+      (mock) => mock.onPost(PATH).reply(200, body),
+    ]),
   ])('shows the general error for %s and leaves the fields alone', async (_case, fail) => {
     fail(env.http);
     env.store.dispatch(changePassword('old-pass1', 'fresh-pass-1'));

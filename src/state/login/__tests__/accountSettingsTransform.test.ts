@@ -1,3 +1,4 @@
+import { BAD_LIST_ANSWERS } from '../../../crud/__tests__/badAnswers';
 import {
   defaultAccountSettings,
   toSettingKey,
@@ -46,10 +47,22 @@ describe('the account settings answer', () => {
     expect(Object.keys(defaultAccountSettings)).toHaveLength(8);
   });
 
-  it.each([[{}], [null], [{ items: [{ name: 'A' }] }], [{ items: [{ values: ['1'] }] }]])(
-    'fails on a malformed answer %j',
-    (body) => {
-      expect(() => transformAccountSettings(body)).toThrow();
-    },
-  );
+  it.each([
+    ...BAD_LIST_ANSWERS,
+    ['a setting without values only', { items: [{ name: 'A' }] }],
+    ['a setting without a name only', { items: [{ values: ['1'] }] }],
+  ])('fails on %s', (_name, body) => {
+    expect(() => transformAccountSettings(body)).toThrow();
+  });
+
+  it('leaves a broken setting out and keeps the others', () => {
+    const settings = transformAccountSettings({
+      items: [
+        { name: 'QR_PAIRING_ENABLED' },
+        null,
+        { name: 'IS_LOGBOOK_EDITABLE_AFTER_7_DAYS', values: ['0'] },
+      ],
+    });
+    expect(settings).toEqual({ ...defaultAccountSettings, isLogbookEditableAfter7Days: false });
+  });
 });

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { asPromise, getLoadable } from '../../../crud';
+import { TEXT_ANSWERS } from '../../../crud/__tests__/badAnswers';
 import { isConnected } from '../../../platform/network';
 import { login } from '../loginActions';
 import { loginDefaultState } from '../loginReducer';
@@ -159,6 +160,26 @@ describe('a refused login', () => {
     expect(env.store.getState().login.auth).toEqual({});
     expect(env.typesSeen()).not.toContain('SUBSCRIBE_TO_PUSH_NOTIFICATIONS');
   });
+});
+
+describe('a login answered with no token', () => {
+  it.each([...TEXT_ANSWERS, ['null', null], ['an empty record', {}]])(
+    'fails on %s and keeps nothing of it',
+    async (_name, body) => {
+      env.http.onPost(TOKEN_URL).reply(200, body);
+      const action = login('anna@fleet.test', 'secret');
+      env.store.dispatch(action);
+      const outcome = asPromise(action).then(
+        () => 'resolved',
+        () => 'rejected',
+      );
+      await settle();
+      expect(await outcome).toBe('rejected');
+      expect(env.store.getState().login.auth).toEqual({});
+      expect(axios.defaults.headers.common.Authorization).toBeUndefined();
+      expect(env.http.history.get).toEqual([]);
+    },
+  );
 });
 
 describe('a login whose account settings fail', () => {

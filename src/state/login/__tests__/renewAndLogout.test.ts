@@ -8,6 +8,7 @@ import {
   loadableAction,
   reducerFor,
 } from '../../../crud';
+import { TEXT_ANSWERS } from '../../../crud/__tests__/badAnswers';
 import { isConnected } from '../../../platform/network';
 import { cancelOnLogout } from '../cancelOnLogout';
 import { handleRenewTokens } from '../handleRenewTokens';
@@ -291,5 +292,15 @@ describe('the password reset', () => {
     });
     expect(env.toasts.shown).toEqual([]);
     expect(env.typesSeen()).not.toContain('LOGOUT');
+  });
+
+  it.each(TEXT_ANSWERS)('is not taken for sent when answered with %s', async (_name, body) => {
+    env = makeSignInStore();
+    env.http.onPost().reply(200, body);
+    const { requestPasswordReset } = jest.requireActual('../loginActions');
+    const action = requestPasswordReset('anna@fleet.test');
+    env.store.dispatch(action);
+    await settle();
+    expect(env.store.getState().loading[action._loaderUuid].status).toBe('error');
   });
 });

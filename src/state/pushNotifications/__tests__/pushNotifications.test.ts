@@ -1,5 +1,6 @@
 import { delay, race } from 'redux-saga/effects';
 
+import { TEXT_ANSWERS } from '../../../crud/__tests__/badAnswers';
 import { isConnected } from '../../../platform/network';
 import { fakePushClient } from '../../login/__tests__/fakePush';
 import {
@@ -112,6 +113,25 @@ describe('registering the device token', () => {
     expect(env.store.getState().pushNotifications).toEqual({ token: 'T', status: 'unregistered' });
     expect(env.toasts.shown).toEqual([]);
   });
+
+  it.each(TEXT_ANSWERS)(
+    'takes a registration answered with %s for a failure',
+    async (_name, body) => {
+      start({ token: 'T', status: 'registered' });
+      env.http.reset();
+      env.http.onAny().reply((config) => {
+        log.push(`${config.method?.toUpperCase()} ${config.url}`);
+        return [200, body];
+      });
+      env.store.dispatch(registerPushNotificationsToken('U'));
+      await settle();
+      expect(sent()).toEqual(['PUT /devicetoken/U']);
+      expect(env.store.getState().pushNotifications).toEqual({
+        token: 'T',
+        status: 'unregistered',
+      });
+    },
+  );
 });
 
 describe('the subscription', () => {

@@ -1,3 +1,4 @@
+import { BAD_LIST_ANSWERS, TEXT_ANSWERS } from '../../../crud/__tests__/badAnswers';
 import { deferred, fakeToastHost, makeTestStore, settle } from '../../../crud/__tests__/testStore';
 import { selectTrip, tripsReducer, tripsCrud } from '../../trips';
 import {
@@ -104,14 +105,33 @@ describe('saving a trip', () => {
     await expect(outcomes).resolves.toEqual([undefined, undefined]);
   });
 
-  it('does not file a malformed answer', async () => {
-    env.http.onPatch('/api/trips/7').reply(200, 'not a trip');
-    env.store.dispatch(saveTrip(7, { purpose: 'Client visit' }));
+  it.each([
+    ['an empty body', ''],
+    ...TEXT_ANSWERS,
+    ['null', null],
+    ['an empty record', {}],
+    ['a list', [{ ...trip7, purpose: 'Client visit' }]],
+    ['a record without times', { tripId: 7, purpose: 'Client visit' }],
+    ['another trip', { ...trip8, purpose: 'Client visit' }],
+  ])('fails a save answered with %s and keeps the trip as it was', async (_name, body) => {
+    env.http.onPatch('/api/trips/7').reply(200, body);
+    const save = saveTrip(7, { purpose: 'Client visit' });
+    const outcome = whenSaved(save).then(
+      () => 'saved',
+      (error: unknown) => error,
+    );
+    env.store.dispatch(save);
     await settle();
     await jest.advanceTimersByTimeAsync(TRIP_UPDATE_DELAY);
     await settle();
-    expect(Object.keys(state().trips.data)).toEqual(['7', '8']);
-    expect(status('SAVE_TRIP')).toBe('success');
+    expect(selectTrip(state(), 7)).toEqual(trip7);
+    expect(selectTrip(state(), 8)).toEqual(trip8);
+    expect(status('PATCH_TRIP')).toBe('error');
+    expect(status('SAVE_TRIP')).toBe('error');
+    expect(await outcome).toBeInstanceOf(Error);
+    expect(errors.shown).toEqual([
+      'Unable to connect to the server. Please verify you are connected to the internet.',
+    ]);
   });
 });
 
@@ -129,6 +149,32 @@ describe('the waypoints of the opened trip', () => {
     expect(selectTripWaypoints(state())).toEqual([route(52), route(53)]);
 
     env.store.dispatch(fetchTripWaypoints(8));
+    await settle();
+    expect(selectTripWaypoints(state())).toEqual([route(52), route(53)]);
+  });
+
+  it.each([
+    ...BAD_LIST_ANSWERS,
+    ['points without coordinates only', { items: [null, { coordinates: { latitude: 'x' } }] }],
+  ])('keeps the route it had when the next answer is %s', async (_name, body) => {
+    env.http
+      .onGet('/api/trips/7/waypoints')
+      .reply(200, { items: [route(52)] })
+      .onGet('/api/trips/8/waypoints')
+      .reply(200, body);
+    env.store.dispatch(fetchTripWaypoints(7));
+    await settle();
+    env.store.dispatch(fetchTripWaypoints(8));
+    await settle();
+    expect(selectTripWaypoints(state())).toEqual([route(52)]);
+    expect(errors.shown).toHaveLength(1);
+  });
+
+  it('draws the usable points of a route with broken ones', async () => {
+    env.http
+      .onGet('/api/trips/7/waypoints')
+      .reply(200, { items: [route(52), { coordinates: null }, 'point', route(53)] });
+    env.store.dispatch(fetchTripWaypoints(7));
     await settle();
     expect(selectTripWaypoints(state())).toEqual([route(52), route(53)]);
   });

@@ -1,5 +1,7 @@
+import { actionTypesFor } from '../../../crud/actionTypesFor';
 import type { Trip } from '../../../types';
 import { compareIndexEntries, indexEntryOf } from '../sortedTripIndex';
+import { TRIPS_RESOURCE_NAME } from '../tripsConstants';
 import { tripsDefaultState, tripsReducer } from '../tripsReducer';
 import { tripsCrud } from '../tripsResources';
 import type { SortedTripIndexEntry, TripsState } from '../tripsTypes';
@@ -9,6 +11,10 @@ const reduce = (state: TripsState, ...actions: { type: string }[]) =>
   actions.reduce((next, action) => tripsReducer(next, action), state);
 
 const indexIds = (state: TripsState) => state.sorted.map((entry) => entry.tripId);
+
+// What reaches the reducer, without the answer's check in front of it.
+const tripsType = actionTypesFor(TRIPS_RESOURCE_NAME);
+const success = (data: unknown) => ({ type: tripsType.fetchSuccess, data });
 
 const held = (...trips: Trip[]) => reduce(tripsDefaultState, tripsAnswer(trips));
 
@@ -86,7 +92,7 @@ describe('the index after an answer', () => {
   it('keeps the very same state for an answer without trips', () => {
     const before = held(tripAt(1, 0));
     expect(tripsReducer(before, tripsAnswer([]))).toBe(before);
-    expect(tripsReducer(before, tripsCrud.fetchSuccess({}))).toBe(before);
+    expect(tripsReducer(before, success(undefined))).toBe(before);
   });
 
   it('keeps the very same index when an answer brings only held trips', () => {
@@ -99,7 +105,7 @@ describe('the index after an answer', () => {
   it('files a saved trip without touching the index', () => {
     const before = held(tripAt(1, 0));
     const saved = tripAt(1, 0, 30, { purpose: 'Client visit' });
-    const after = tripsReducer(before, { type: tripsCrud.patchSuccess({}).type, data: saved });
+    const after = tripsReducer(before, { type: tripsType.patchSuccess, data: saved });
     expect(after.data[1]).toBe(saved);
     expect(after.sorted).toBe(before.sorted);
   });
@@ -111,7 +117,7 @@ describe('the index after an answer', () => {
     expect(after.sorted).toBe(before.sorted);
   });
 
-  it('survives broken records in an answer', () => {
+  it('leaves the broken records of an answer out', () => {
     const state = reduce(
       held(tripAt(1, 0)),
       tripsAnswer([
@@ -123,8 +129,8 @@ describe('the index after an answer', () => {
         tripAt(3, 20),
       ]),
     );
-    expect(Object.keys(state.data).sort()).toEqual(['1', '2', '3']);
-    // A trip whose times cannot be read has no place on the time line.
+    // A trip whose times cannot be read has no place on the time line: no list could show it.
+    expect(Object.keys(state.data).sort()).toEqual(['1', '3']);
     expect(indexIds(state)).toEqual([1, 3]);
   });
 });

@@ -2,6 +2,7 @@ import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { loadableAction, putCrud, type CrudResult } from '../../../crud';
+import { BAD_LIST_ANSWERS } from '../../../crud/__tests__/badAnswers';
 import { LOADING_STORE_KEY, TRIPS_STORE_KEY } from '../../../store/storeKeys';
 import type { Trip } from '../../../types';
 import { fetchTripsToConfirm, startTripsPolling } from '../tripsActions';
@@ -141,6 +142,33 @@ describe('the back-fill with scripted answers', () => {
       '2021-02-27T08:00:00Z',
       '2021-02-27T08:00:00Z',
     ]);
+  });
+
+  const heldIds = (store: ReturnType<typeof makeTripsStore>['store']) =>
+    store.getState()[TRIPS_STORE_KEY].sorted.map((entry: { tripId: number }) => entry.tripId);
+
+  it.each([
+    ...BAD_LIST_ANSWERS,
+    ['a page of broken trips only', { items: [null, 'trip', { tripId: 5 }, { purpose: 'x' }] }],
+  ])('takes %s for a failed page and goes on walking back', async (_name, body) => {
+    const { store, ofType } = await backFill([[200, body], items(t1), items(t2), items()]);
+    expect(requests()).toHaveLength(4);
+    expect(ofType('TRIPSPOLLING_FETCH_ERROR')).toHaveLength(1);
+    expect(heldIds(store)).toEqual([2, 1]);
+    expect(Object.keys(store.getState()[TRIPS_STORE_KEY].data)).toEqual(['1', '2']);
+  });
+
+  it('keeps the good trips of a page with broken ones', async () => {
+    const noTimes = { tripId: 5, tripType: 'BUSINESS' };
+    const badStart = { ...t2, tripId: 6, startDateTime: 'yesterday' };
+    const { store } = await backFill([
+      [200, { items: [t1, null, noTimes, badStart] }],
+      items(t2),
+      items(),
+    ]);
+    expect(boundsAsked()[1]).toBe(t1.startDateTime);
+    expect(heldIds(store)).toEqual([2, 1]);
+    expect(Object.keys(store.getState()[TRIPS_STORE_KEY].data)).toEqual(['1', '2']);
   });
 
   it('shows nothing and does not sign out when a page is refused', async () => {

@@ -2,26 +2,36 @@ import type { Reducer } from 'redux';
 
 import { createReducer, type AnyAction } from '../store/createReducer';
 import { actionTypesFor } from './actionTypesFor';
+import { sameContent } from './sameContent';
 
 export type ResourceKey = string | ((item: any) => string | number);
 
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** The state with the data merged in by id; the very same state when the data changes nothing. */
 function merge(state: unknown, data: unknown, key: ResourceKey): Record<string, unknown> {
   const idOf = typeof key === 'function' ? key : (item: any) => item[key];
+  const held = (state ?? {}) as Record<string, unknown>;
   // Always a record, also when the state was a list.
-  const next: Record<string, unknown> = { ...(state as object) };
+  let next: Record<string, unknown> | null = Array.isArray(state) ? { ...held } : null;
   const items = Array.isArray(data) ? data : [data];
   items.forEach((item) => {
     // An empty slot in a list from the server has no id to file it under.
     if (item === null || item === undefined) return;
-    next[String(idOf(item))] = item;
+    const id = String(idOf(item));
+    const current = next ?? held;
+    if (hasOwn(current, id) && sameContent(current[id], item)) return;
+    next ??= { ...held };
+    next[id] = item;
   });
-  return next;
+  return next ?? held;
 }
 
 /**
  * The reducer of a resource: its fetch, create, update and patch successes replace the state
  * by their data (no key) or merge the data in by id (with a key); its clear restores a copy of
- * the default.
+ * the default. A success whose data the state already holds returns the very same state, so
+ * nothing persisted is rewritten and no screen redraws for it.
  */
 export function reducerFor<S = any>(
   resourceName: string,
@@ -30,7 +40,7 @@ export function reducerFor<S = any>(
 ): Reducer<S, AnyAction> {
   const types = actionTypesFor(resourceName);
   const onSuccess = (state: S, action: AnyAction): S => {
-    if (!key) return action.data;
+    if (!key) return sameContent(state, action.data) ? state : action.data;
     if (action.data === null || action.data === undefined) return state;
     return merge(state, action.data, key) as S;
   };

@@ -24,6 +24,44 @@ describe('reducerFor', () => {
     expect(byTripId(state, trips.createSuccess(data))).toBe(state);
   });
 
+  // A copy stands for an answer that repeats what is held: equal content, new objects.
+  const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
+  it.each([
+    ['a list of held records', { 1: A, 2: B }, [copy(B), copy(A)]],
+    ['a held single record', { 1: A }, copy(A)],
+    [
+      'a record with the same nested lists',
+      { 5: { tripId: 5, tags: ['x', { y: 1 }] } },
+      [{ tripId: 5, tags: ['x', { y: 1 }] }],
+    ],
+    ['an empty list', { 1: A }, []],
+  ])('with a key: %s keeps the very state', (_name, state, data) => {
+    expect(byTripId(state as any, trips.fetchSuccess(data))).toBe(state);
+  });
+
+  it.each([
+    ['a changed field', { 1: A }, [{ ...A, purpose: 'changed' }]],
+    ['a nested change', { 5: { tripId: 5, tags: ['x'] } }, [{ tripId: 5, tags: ['y'] }]],
+    ['a field more', { 1: A }, [{ ...A, contact: 'Ann' }]],
+    ['a field less', { 1: { ...A, contact: 'Ann' } }, [A]],
+    ['a new id', { 1: A }, [copy(A), B]],
+  ])('with a key: %s gives a new state and leaves the old one alone', (_name, state, data) => {
+    const before = copy(state);
+    const next = byTripId(state as any, trips.fetchSuccess(data)) as Record<string, unknown>;
+    expect(next).not.toBe(state);
+    expect(state).toEqual(before);
+    (data as any[]).forEach((item) => expect(next[String(item.tripId)]).toEqual(item));
+  });
+
+  it('without a key keeps the very state when the data holds the same content', () => {
+    const whole = reducerFor<unknown>('tripsStore', { items: [] });
+    const state = { items: [{ name: 'a', value: true }] };
+    expect(whole(state, trips.fetchSuccess(copy(state)))).toBe(state);
+    expect(whole(state, trips.fetchSuccess({ items: [{ name: 'a', value: false }] }))).not.toBe(
+      state,
+    );
+  });
+
   it('takes a function for the key', () => {
     const byPurpose = reducerFor('tripsStore', {}, (trip: typeof A) => trip.purpose);
     expect(byPurpose({}, trips.updateSuccess([A, B]))).toEqual({ a: A, b: B });

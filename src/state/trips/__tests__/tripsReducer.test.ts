@@ -95,6 +95,12 @@ describe('the index after an answer', () => {
     expect(tripsReducer(before, success(undefined))).toBe(before);
   });
 
+  it('keeps the very same state for a page of trips it already holds as they are', () => {
+    const before = held(tripAt(1, 0), tripAt(2, 10));
+    const page = JSON.parse(JSON.stringify([tripAt(2, 10), tripAt(1, 0)]));
+    expect(tripsReducer(before, tripsAnswer(page))).toBe(before);
+  });
+
   it('keeps the very same index when an answer brings only held trips', () => {
     const before = held(tripAt(1, 0), tripAt(2, 10));
     const after = tripsReducer(before, tripsAnswer([tripAt(2, 10, 5)]));

@@ -3,6 +3,7 @@ import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { redactSecrets } from '../crud/redactSecrets';
+import { onAppHidden } from '../platform/appLifecycle';
 import { SecureStorage } from '../platform/secureStorage';
 import { composeRootReducer, type RootReducerParts } from './composeRootReducer';
 import type { AnyAction } from './createReducer';
@@ -12,6 +13,8 @@ import { persistRoot } from './persistence';
 export interface StoreParts extends RootReducerParts {
   tasks: (() => Generator)[];
   storage?: typeof SecureStorage;
+  /** Where the store learns that the app is leaving the foreground. */
+  onAppHidden?: typeof onAppHidden;
 }
 
 const INSPECTOR_HISTORY = 1000;
@@ -39,6 +42,8 @@ export function makeStore(parts: StoreParts) {
     composeWithInspector()(applyMiddleware(sagaMiddleware)),
   );
   const persistor = persistStore(store);
+  // Changes still waiting for the persistence timer are written before the app can be ended.
+  (parts.onAppHidden ?? onAppHidden)(() => void persistor.flush());
   const rootTask = sagaMiddleware.run(makeRootSaga(parts.tasks));
   return { store, persistor, sagaMiddleware, rootTask, rootReducer };
 }

@@ -1,43 +1,42 @@
 import type { Reducer } from 'redux';
-import { persistReducer, type PersistConfig } from 'redux-persist';
+import { FLUSH, KEY_PREFIX, persistReducer, type PersistConfig } from 'redux-persist';
+import { call, put } from 'redux-saga/effects';
 
 import { SecureStorage } from '../platform/secureStorage';
+import type { SecureStorageAdapter } from '../platform/secureStorage/types';
 import type { AnyAction } from './createReducer';
 import type { RootState } from './composeRootReducer';
-import {
-  DASHBOARD_STORE_KEY,
-  LOGIN_STORE_KEY,
-  PUSH_NOTIFICATIONS_STORE_KEY,
-  ROOT_STORE_KEY,
-  SETTINGS_STORE_KEY,
-  SHOW_PENDING_TRIPS_MODAL_STORE_KEY,
-  TRIPS_STORE_KEY,
-} from './storeKeys';
+import { createPersistedRecord } from './persistedRecord';
+import { DASHBOARD_RECORD_SHAPES, ROOT_RECORD_SHAPES, type ShapeCheck } from './persistedShapes';
+import { DASHBOARD_STORE_KEY, ROOT_STORE_KEY } from './storeKeys';
 
-export const ROOT_PERSISTED_SLICES = [
-  LOGIN_STORE_KEY,
-  SETTINGS_STORE_KEY,
-  PUSH_NOTIFICATIONS_STORE_KEY,
-  TRIPS_STORE_KEY,
-];
+export const ROOT_PERSISTED_SLICES = Object.keys(ROOT_RECORD_SHAPES);
 
-export function rootPersistConfig(storage = SecureStorage): PersistConfig<RootState> {
+function persistConfig<S>(
+  key: string,
+  shapes: Record<string, ShapeCheck>,
+  storage: SecureStorageAdapter,
+): PersistConfig<S> {
+  // The same entry name as the persistence layer's own, so records of earlier versions are read.
+  const record = createPersistedRecord(storage, `${KEY_PREFIX}${key}`, shapes);
   return {
-    key: ROOT_STORE_KEY,
-    storage,
-    whitelist: ROOT_PERSISTED_SLICES,
+    key,
+    storage: record.storage,
+    getStoredState: record.read as PersistConfig<S>['getStoredState'],
+    whitelist: Object.keys(shapes),
+    // The record takes the slices as they are and turns a field into text only to write it.
+    serialize: false,
     // Restoring waits for the key store however slow it is; a time-out would start with defaults.
     timeout: 0,
   };
 }
 
+export function rootPersistConfig(storage = SecureStorage): PersistConfig<RootState> {
+  return persistConfig(ROOT_STORE_KEY, ROOT_RECORD_SHAPES, storage);
+}
+
 export function dashboardPersistConfig(storage = SecureStorage): PersistConfig<any> {
-  return {
-    key: DASHBOARD_STORE_KEY,
-    storage,
-    whitelist: [SHOW_PENDING_TRIPS_MODAL_STORE_KEY],
-    timeout: 0,
-  };
+  return persistConfig(DASHBOARD_STORE_KEY, DASHBOARD_RECORD_SHAPES, storage);
 }
 
 export function persistRoot(reducer: Reducer<RootState, AnyAction>, storage = SecureStorage) {
@@ -46,4 +45,15 @@ export function persistRoot(reducer: Reducer<RootState, AnyAction>, storage = Se
 
 export function persistDashboard(reducer: Reducer<any, AnyAction>, storage = SecureStorage) {
   return persistReducer(dashboardPersistConfig(storage), reducer as Reducer<any, any>);
+}
+
+/**
+ * Writes every persisted change now, without waiting for the persistence timer, and waits until
+ * it is stored. A new token pair goes through here before the app does anything with it: the
+ * refresh token it replaces is spent, and a reload must find the new one.
+ */
+export function* storePersistedStateNow() {
+  const writes: unknown[] = [];
+  yield put({ type: FLUSH, result: (write: unknown) => writes.push(write) });
+  yield call(() => Promise.all(writes));
 }

@@ -1,55 +1,70 @@
 import { combineReducers } from 'redux';
+import { call, put } from 'redux-saga/effects';
 
+import { authCrudActionCreators, login } from '../../state/login';
+import { savePushNotificationsToken } from '../../state/pushNotifications';
+import { changeUserSetting } from '../../state/settings';
+import { tripsCrud } from '../../state/trips';
 import { createReducer } from '../createReducer';
 import { makeStore } from '../makeStore';
-import { persistDashboard } from '../persistence';
+import { persistDashboard, storePersistedStateNow } from '../persistence';
+import { rootDefaultState, sliceReducers, wholeStateReducers } from '../slices';
 
+/** The key store; `hold` keeps every write from then on waiting until `release`. */
 function memoryStorage(initial: Record<string, string> = {}) {
   const entries = new Map(Object.entries(initial));
-  return {
+  let held: (() => void)[] | null = null;
+  const storage = {
     entries,
     getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
+    setItem: jest.fn(async (key: string, value: string) => {
+      if (held) await new Promise<void>((resolve) => held!.push(resolve));
+      entries.set(key, value);
+    }),
     removeItem: jest.fn(async (key: string) => void entries.delete(key)),
+    hold: () => {
+      held = [];
+    },
+    release: () => {
+      const waiting = held ?? [];
+      held = null;
+      waiting.forEach((resolve) => resolve());
+    },
+    written: () => storage.setItem.mock.calls.map(([key]) => key),
   };
+  return storage;
 }
 
-function build(storage: ReturnType<typeof memoryStorage>) {
-  const set = (type: string) => createReducer<any>({ [type]: (_s, a) => a.value }, null);
-  const defaults = {
-    login: { authState: null },
-    dashboard: { vehicleDetails: null, showPendingTripsModal: null },
-    settings: {},
-    trips: { data: {}, sorted: [] },
-    allTrips: { selectedDate: null },
-    loading: {},
-    pushNotifications: { token: null, status: 'unregistered' },
-  };
+type Storage = ReturnType<typeof memoryStorage>;
+
+const dashboardDefaults = { vehicleDetails: null, showPendingTripsModal: null };
+
+function build(
+  storage: Storage,
+  onAppHidden: (listener: () => void) => () => void = () => () => {},
+) {
+  const field = (type: string) => createReducer<any>({ [type]: (_s, a) => a.value }, null);
   return makeStore({
     storage,
-    defaultState: defaults,
+    onAppHidden,
+    defaultState: { ...rootDefaultState, dashboard: dashboardDefaults },
     sliceReducers: {
-      login: createReducer<any>({ LOGIN: (_s, a) => a.value }, defaults.login),
+      ...sliceReducers,
       dashboard: persistDashboard(
         combineReducers({
-          vehicleDetails: set('VEHICLE'),
-          showPendingTripsModal: set('MODAL'),
+          vehicleDetails: field('VEHICLE'),
+          showPendingTripsModal: field('MODAL'),
         }),
         storage,
       ),
-      trips: createReducer<any>({ TRIPS: (_s, a) => a.value }, defaults.trips),
-      allTrips: createReducer<any>({ DATE: (_s, a) => a.value }, defaults.allTrips),
-      loading: createReducer<any>({ LOAD: (_s, a) => a.value }, {}),
-      pushNotifications: createReducer<any>({ PUSH: (_s, a) => a.value }, defaults.pushNotifications),
     },
-    wholeStateReducers: [createReducer<any>({ SETTING: (s, a) => ({ ...s, settings: a.value }) })],
+    wholeStateReducers,
     tasks: [],
   });
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
-
-async function restored(built: ReturnType<typeof build>) {
+async function restored(storage: Storage) {
+  const built = build(storage);
   await new Promise<void>((resolve) => {
     if (built.persistor.getState().bootstrapped) return resolve();
     const unsubscribe = built.persistor.subscribe(() => {
@@ -59,50 +74,259 @@ async function restored(built: ReturnType<typeof build>) {
       }
     });
   });
+  return built;
 }
 
-describe('persisted state', () => {
-  it('writes exactly the login, settings, push and trips slices and the dashboard flag, and restores them', async () => {
+const trip = {
+  tripId: 7,
+  startDateTime: '2026-03-02T08:00:00Z',
+  endDateTime: '2026-03-02T08:40:00Z',
+};
+const stored = {
+  login: {
+    ...rootDefaultState.login,
+    auth: { access_token: 'a1', refresh_token: 'r1' },
+    username: 'anna',
+  },
+  settings: { anna: { showPrivateKm: true, privateKmLimit: '750' } },
+  pushNotifications: { token: 'device-1', status: 'registered' },
+  trips: {
+    data: { 7: trip },
+    sorted: [
+      {
+        startDateTimeTimestamp: Date.parse(trip.startDateTime),
+        endDateTimeTimestamp: Date.parse(trip.endDateTime),
+        tripId: 7,
+      },
+    ],
+  },
+};
+
+/** The records as the earlier version stored them: each whole, every slice as text inside. */
+function wholeRecords(slices: Record<string, string>) {
+  const marker = JSON.stringify({ version: -1, rehydrated: true });
+  return {
+    'persist:root': JSON.stringify({ ...slices, _persist: marker }),
+    'persist:dashboard': JSON.stringify({ showPendingTripsModal: 'true', _persist: marker }),
+  };
+}
+
+const asText = (slices: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]));
+
+const ownEntries = (slices: Record<string, unknown>) => ({
+  ...Object.fromEntries(
+    Object.entries(slices).map(([key, value]) => [`persist:root/${key}`, JSON.stringify(value)]),
+  ),
+  'persist:dashboard/showPendingTripsModal': 'true',
+});
+
+/** Actions of every persisted slice's reducer, run on whatever was restored. */
+function useEverySlice(built: ReturnType<typeof build>) {
+  const { dispatch } = built.store;
+  dispatch(login('anna', 'secret'));
+  dispatch(authCrudActionCreators.createSuccess({ access_token: 'a2', refresh_token: 'r2' }));
+  dispatch(changeUserSetting('showSuggestions', false));
+  dispatch(tripsCrud.fetchSuccess({ items: [{ ...trip, tripId: 8 }] }));
+  dispatch(savePushNotificationsToken('device-2'));
+}
+
+describe('persisted records', () => {
+  it('keeps each persisted slice in an entry of its own, nothing else, and brings them back', async () => {
     const storage = memoryStorage();
-    const first = build(storage);
-    await restored(first);
-    const dispatch = first.store.dispatch;
-    dispatch({ type: 'LOGIN', value: { authState: { refresh_token: 'r1' } } });
-    dispatch({ type: 'SETTING', value: { anna: { showPrivateKm: true } } });
-    dispatch({ type: 'TRIPS', value: { data: { 1: { tripId: 1 } }, sorted: [] } });
-    dispatch({ type: 'PUSH', value: { token: 'device', status: 'registered' } });
-    dispatch({ type: 'DATE', value: { selectedDate: '2026-01-01' } });
-    dispatch({ type: 'LOAD', value: { X: { status: 'loading' } } });
+    const first = await restored(storage);
+    const { dispatch } = first.store;
+    dispatch(login('anna', 'secret'));
+    dispatch(authCrudActionCreators.createSuccess({ access_token: 'a1', refresh_token: 'r1' }));
+    dispatch(changeUserSetting('showPrivateKm', true));
+    dispatch(tripsCrud.fetchSuccess({ items: [trip] }));
+    dispatch(savePushNotificationsToken('device-1'));
     dispatch({ type: 'VEHICLE', value: { vehicleId: '501' } });
     dispatch({ type: 'MODAL', value: true });
     await first.persistor.flush();
-    await flush();
 
-    const root = JSON.parse(storage.entries.get('persist:root')!);
-    expect(Object.keys(root).sort()).toEqual(['_persist', 'login', 'pushNotifications', 'settings', 'trips']);
-    const dashboard = JSON.parse(storage.entries.get('persist:dashboard')!);
-    expect(Object.keys(dashboard).sort()).toEqual(['_persist', 'showPendingTripsModal']);
+    expect([...storage.entries.keys()].sort()).toEqual([
+      'persist:dashboard/showPendingTripsModal',
+      'persist:root/login',
+      'persist:root/pushNotifications',
+      'persist:root/settings',
+      'persist:root/trips',
+    ]);
+    expect(storage.entries.get('persist:root/login')).not.toContain('secret');
 
-    const second = build(storage);
-    await restored(second);
-    const state = second.store.getState();
-    expect(state.login).toEqual({ authState: { refresh_token: 'r1' } });
-    expect(state.settings).toEqual({ anna: { showPrivateKm: true } });
-    expect(state.trips.data).toEqual({ 1: { tripId: 1 } });
-    expect(state.pushNotifications).toEqual({ token: 'device', status: 'registered' });
-    expect(state.allTrips).toEqual({ selectedDate: null });
-    expect(state.loading).toEqual({});
+    const state = (await restored(storage)).store.getState();
+    expect(state.login).toEqual(first.store.getState().login);
+    expect(state.settings.anna.showPrivateKm).toBe(true);
+    expect(state.trips).toEqual(first.store.getState().trips);
+    expect(state.pushNotifications.token).toBe('device-1');
+    expect(state.allTrips).toEqual(rootDefaultState.allTrips);
     expect(state.dashboard).toMatchObject({ vehicleDetails: null, showPendingTripsModal: true });
   });
 
-  it('starts from the defaults when the stored record cannot be read', async () => {
-    const storage = memoryStorage({ 'persist:root': '{not json', 'persist:dashboard': 'x' });
-    storage.getItem.mockImplementationOnce(async () => {
-      throw new Error('key store locked');
+  it('reads the records the earlier version stored whole, then keeps them one entry per slice', async () => {
+    const storage = memoryStorage(wholeRecords(asText(stored)));
+    const first = await restored(storage);
+    expect(first.store.getState()).toMatchObject({
+      ...stored,
+      dashboard: { showPendingTripsModal: true },
     });
-    const built = build(storage);
-    await restored(built);
-    expect(built.store.getState().login).toEqual({ authState: null });
-    expect(built.store.getState().settings).toEqual({});
+
+    await first.persistor.flush();
+    expect(storage.entries.has('persist:root')).toBe(false);
+    expect(storage.entries.has('persist:dashboard')).toBe(false);
+    expect((await restored(storage)).store.getState()).toMatchObject({
+      ...stored,
+      dashboard: { showPendingTripsModal: true },
+    });
+  });
+
+  const signedIn = stored.login;
+  it.each([
+    ['trips', 'that is null', 'null'],
+    ['trips', 'that is a list', '[]'],
+    ['trips', 'without an index', JSON.stringify({ data: {} })],
+    [
+      'trips',
+      'with a trip filed under another id',
+      JSON.stringify({ data: { 8: trip }, sorted: [] }),
+    ],
+    ['trips', 'with a trip that is no record', JSON.stringify({ data: { 7: 'trip' }, sorted: [] })],
+    ['trips', 'indexing a trip not held', JSON.stringify({ ...stored.trips, data: {} })],
+    ['trips', 'that is not JSON', '{"data":{'],
+    ['login', 'that is null', 'null'],
+    ['login', 'without its token answer', JSON.stringify({ ...signedIn, auth: undefined })],
+    [
+      'login',
+      'with tokens that are no text',
+      JSON.stringify({ ...signedIn, auth: { refresh_token: 5 } }),
+    ],
+    ['login', 'without an environment', JSON.stringify({ ...signedIn, env: undefined })],
+    ['login', 'with a user name that is no text', JSON.stringify({ ...signedIn, username: 7 })],
+    ['settings', 'that is a text', '"anna"'],
+    ['settings', 'with a user without a record', JSON.stringify({ anna: null })],
+    [
+      'settings',
+      'with a switch that is no flag',
+      JSON.stringify({ anna: { showSuggestions: 'no' } }),
+    ],
+    [
+      'pushNotifications',
+      'with a token that is no text',
+      JSON.stringify({ token: 4, status: 'registered' }),
+    ],
+    ['pushNotifications', 'without a status', JSON.stringify({ token: 'device-1' })],
+  ])(
+    'a stored %s slice %s starts from its default, the others as stored',
+    async (slice, _what, text) => {
+      const storage = memoryStorage(wholeRecords({ ...asText(stored), [slice]: text }));
+      const built = await restored(storage);
+      const state = built.store.getState();
+      expect(state[slice]).toEqual(rootDefaultState[slice]);
+      Object.keys(stored)
+        .filter((other) => other !== slice)
+        .forEach((other) => expect(state[other]).toEqual(stored[other as keyof typeof stored]));
+      expect(() => useEverySlice(built)).not.toThrow();
+    },
+  );
+
+  it.each([
+    ['that is not JSON', '{"login":'],
+    ['that is null', 'null'],
+    ['that is a list', '["login"]'],
+    ['that is a text', '"root"'],
+  ])('a stored root record %s leaves every default in place', async (_what, text) => {
+    const built = await restored(memoryStorage({ 'persist:root': text }));
+    expect(built.store.getState()).toMatchObject(rootDefaultState);
+    expect(() => useEverySlice(built)).not.toThrow();
+  });
+
+  it('starts from the defaults when the key store cannot be read', async () => {
+    const storage = memoryStorage({ ...wholeRecords(asText(stored)), ...ownEntries(stored) });
+    storage.getItem.mockRejectedValue(new Error('key store locked'));
+    const state = (await restored(storage)).store.getState();
+    expect(state.login).toEqual(rootDefaultState.login);
+    expect(state.trips).toEqual(rootDefaultState.trips);
+  });
+
+  it('writes nothing at a start that changed nothing, then only the slice that changed', async () => {
+    const storage = memoryStorage(ownEntries(stored));
+    const built = await restored(storage);
+    await built.persistor.flush();
+    expect(storage.written()).toEqual([]);
+
+    built.store.dispatch(changeUserSetting('showPrivateKm', false));
+    built.store.dispatch({ type: 'NOTHING_HANDLES_THIS' });
+    await built.persistor.flush();
+    expect(storage.written()).toEqual(['persist:root/settings']);
+  });
+
+  it('writes a damaged entry over with the default it starts from', async () => {
+    const storage = memoryStorage({ ...ownEntries(stored), 'persist:root/trips': '{"data":null}' });
+    const built = await restored(storage);
+    await built.persistor.flush();
+    expect(storage.written()).toEqual(['persist:root/trips']);
+    expect(JSON.parse(storage.entries.get('persist:root/trips')!)).toEqual(rootDefaultState.trips);
+  });
+
+  it('coalesces the changes made while a write is under way into one write of the newest', async () => {
+    const storage = memoryStorage(ownEntries(stored));
+    const built = await restored(storage);
+    storage.hold();
+    ['10', '100', '1000'].forEach((limit) => {
+      built.store.dispatch(changeUserSetting('privateKmLimit', limit));
+      void built.persistor.flush();
+    });
+    expect(storage.written()).toEqual(['persist:root/settings']);
+
+    storage.release();
+    await built.persistor.flush();
+    expect(storage.written()).toEqual(['persist:root/settings', 'persist:root/settings']);
+    expect(JSON.parse(storage.entries.get('persist:root/settings')!).anna.privateKmLimit).toBe(
+      '1000',
+    );
+  });
+
+  describe('writing at once', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('goes on after new tokens only once they are stored, without the persistence timer', async () => {
+      const storage = memoryStorage(ownEntries(stored));
+      const built = await restored(storage);
+      storage.hold();
+      let goneOn = false;
+      built.sagaMiddleware.run(function* renewal() {
+        yield put(
+          authCrudActionCreators.createSuccess({ access_token: 'a2', refresh_token: 'r2' }),
+        );
+        yield call(storePersistedStateNow);
+        goneOn = true;
+      });
+      expect(storage.written()).toEqual(['persist:root/login']);
+      expect(storage.setItem.mock.calls[0][1]).toContain('"r2"');
+      await Promise.resolve();
+      expect(goneOn).toBe(false);
+
+      storage.release();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(goneOn).toBe(true);
+      expect(storage.entries.get('persist:root/login')).toContain('"r2"');
+    });
+
+    it('writes what waits for the persistence timer as soon as the app is hidden', async () => {
+      const storage = memoryStorage(ownEntries(stored));
+      let hidden = () => {};
+      const built = build(storage, (listener) => {
+        hidden = listener;
+        return () => {};
+      });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(built.persistor.getState().bootstrapped).toBe(true);
+
+      built.store.dispatch(changeUserSetting('showPrivateKm', false));
+      expect(storage.written()).toEqual([]);
+      hidden();
+      expect(storage.written()).toEqual(['persist:root/settings']);
+    });
   });
 });

@@ -2,6 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { loadStart, loadSuccess } from '../../crud';
 import type { AnyAction } from '../../store/createReducer';
+import { storePersistedStateNow } from '../../store/persistence';
 import type { Environment } from '../../types';
 import { startTripsPolling } from '../trips';
 import type { AuthState } from './authResource';
@@ -47,6 +48,8 @@ export function* handleRenewTokens(action: RenewTokensAction | Partial<AnyAction
     return;
   }
 
+  // The refresh token just sent is spent: a reload from here on must find the new pair stored.
+  yield call(storePersistedStateNow);
   yield call(setHttpClientDefaults, signedInDefaults(environment, grant.data.access_token));
   yield put(startTripsPolling());
   yield call(handleFetchAccountSettings, renewal);

@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { toast } from '../../components/toast';
 import { classifyError, loadError, loadStart } from '../../crud';
 import { translate } from '../../locales';
+import { storePersistedStateNow } from '../../store/persistence';
 import type { Environment } from '../../types';
 import { subscribeToPushNotifications } from '../pushNotifications';
 import { startTripsPolling } from '../trips';
@@ -62,6 +63,8 @@ export function* loginFlow(action: LoginAction) {
     return;
   }
 
+  // Stored before anything uses it, so a reload right after the sign-in stays signed in.
+  yield call(storePersistedStateNow);
   yield call(setHttpClientDefaults, signedInDefaults(environment, accessToken));
   yield put(startTripsPolling());
   const signedIn: boolean = yield call(handleFetchAccountSettings, action);

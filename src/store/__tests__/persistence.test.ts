@@ -9,31 +9,7 @@ import { createReducer } from '../createReducer';
 import { makeStore } from '../makeStore';
 import { persistDashboard, storePersistedStateNow } from '../persistence';
 import { rootDefaultState, sliceReducers, wholeStateReducers } from '../slices';
-
-/** The key store; `hold` keeps every write from then on waiting until `release`. */
-function memoryStorage(initial: Record<string, string> = {}) {
-  const entries = new Map(Object.entries(initial));
-  let held: (() => void)[] | null = null;
-  const storage = {
-    entries,
-    getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
-      if (held) await new Promise<void>((resolve) => held!.push(resolve));
-      entries.set(key, value);
-    }),
-    removeItem: jest.fn(async (key: string) => void entries.delete(key)),
-    hold: () => {
-      held = [];
-    },
-    release: () => {
-      const waiting = held ?? [];
-      held = null;
-      waiting.forEach((resolve) => resolve());
-    },
-    written: () => storage.setItem.mock.calls.map(([key]) => key),
-  };
-  return storage;
-}
+import { memoryStorage, untilRestored } from './memoryStorage';
 
 type Storage = ReturnType<typeof memoryStorage>;
 
@@ -65,15 +41,7 @@ function build(
 
 async function restored(storage: Storage) {
   const built = build(storage);
-  await new Promise<void>((resolve) => {
-    if (built.persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = built.persistor.subscribe(() => {
-      if (built.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
+  await untilRestored(built.persistor);
   return built;
 }
 

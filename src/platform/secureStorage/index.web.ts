@@ -51,7 +51,17 @@ async function inStore<T>(
   action: (store: IDBObjectStore) => IDBRequest<T>,
 ): Promise<T> {
   const db = await openDatabase();
-  return request(action(db.transaction(name, mode).objectStore(name)));
+  const transaction = db.transaction(name, mode);
+  const result = request(action(transaction.objectStore(name)));
+  if (mode === 'readonly') return result;
+  // A write is stored once its transaction is committed: a request can succeed and the commit
+  // still fail (a full disk), or be cut off by the page going away.
+  const committed = new Promise<void>((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onabort = () => reject(transaction.error ?? new Error('The write was aborted'));
+  });
+  const [value] = await Promise.all([result, committed]);
+  return value;
 }
 
 let masterKey: Promise<CryptoKey> | null = null;

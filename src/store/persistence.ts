@@ -1,6 +1,6 @@
 import type { Reducer } from 'redux';
 import { FLUSH, KEY_PREFIX, persistReducer, type PersistConfig } from 'redux-persist';
-import { call, put } from 'redux-saga/effects';
+import { call, delay, put, race } from 'redux-saga/effects';
 
 import { SecureStorage } from '../platform/secureStorage';
 import type { SecureStorageAdapter } from '../platform/secureStorage/types';
@@ -47,6 +47,10 @@ export function persistDashboard(reducer: Reducer<any, AnyAction>, storage = Sec
   return persistReducer(dashboardPersistConfig(storage), reducer as Reducer<any, any>);
 }
 
+// The longest the app waits for a write it needs at once: a key store that hangs must not hold
+// the sign-in on its spinner.
+export const STORE_NOW_LIMIT = 5000;
+
 /**
  * Writes every persisted change now, without waiting for the persistence timer, and waits until
  * it is stored. A new token pair goes through here before the app does anything with it: the
@@ -55,5 +59,5 @@ export function persistDashboard(reducer: Reducer<any, AnyAction>, storage = Sec
 export function* storePersistedStateNow() {
   const writes: unknown[] = [];
   yield put({ type: FLUSH, result: (write: unknown) => writes.push(write) });
-  yield call(() => Promise.all(writes));
+  yield race([call(() => Promise.all(writes)), delay(STORE_NOW_LIMIT)]);
 }

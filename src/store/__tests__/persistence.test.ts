@@ -7,7 +7,7 @@ import { changeUserSetting } from '../../state/settings';
 import { tripsCrud } from '../../state/trips';
 import { createReducer } from '../createReducer';
 import { makeStore } from '../makeStore';
-import { persistDashboard, storePersistedStateNow } from '../persistence';
+import { persistDashboard, STORE_NOW_LIMIT, storePersistedStateNow } from '../persistence';
 import { rootDefaultState, sliceReducers, wholeStateReducers } from '../slices';
 import { memoryStorage, untilRestored } from './memoryStorage';
 
@@ -279,6 +279,22 @@ describe('persisted records', () => {
       await jest.advanceTimersByTimeAsync(0);
       expect(goneOn).toBe(true);
       expect(storage.entries.get('persist:root/login')).toContain('"r2"');
+    });
+
+    it('goes on without the write when the key store does not answer in time', async () => {
+      const storage = memoryStorage(ownEntries(stored));
+      const built = await restored(storage);
+      storage.hold();
+      const renewal = built.sagaMiddleware.run(function* renewal() {
+        yield put(
+          authCrudActionCreators.createSuccess({ access_token: 'a2', refresh_token: 'r2' }),
+        );
+        yield call(storePersistedStateNow);
+      });
+      await jest.advanceTimersByTimeAsync(STORE_NOW_LIMIT - 1);
+      expect(renewal.isRunning()).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(renewal.isRunning()).toBe(false);
     });
 
     it('writes what waits for the persistence timer as soon as the app is hidden', async () => {

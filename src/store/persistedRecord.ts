@@ -62,7 +62,7 @@ function reportWriteError(error: unknown) {
   console.warn('A persisted record could not be written', error);
 }
 
-export function fieldEntryKey(recordKey: string, field: string): string {
+function fieldEntryKey(recordKey: string, field: string): string {
   return `${recordKey}/${field}`;
 }
 

@@ -10,8 +10,6 @@ import { createPersistedRecord } from './persistedRecord';
 import { DASHBOARD_RECORD_SHAPES, ROOT_RECORD_SHAPES, type ShapeCheck } from './persistedShapes';
 import { DASHBOARD_STORE_KEY, ROOT_STORE_KEY } from './storeKeys';
 
-export const ROOT_PERSISTED_SLICES = Object.keys(ROOT_RECORD_SHAPES);
-
 function persistConfig<S>(
   key: string,
   shapes: Record<string, ShapeCheck>,

@@ -17,6 +17,7 @@ import {
   GREY_ROW,
   ZQ_LIGHT_GREEN,
   ZQ_DARK_GREEN,
+  DODGER_BLUE,
 } from '../constants';
 import { appFontFamily } from '../platform/fonts';
 import { getRelativePx } from './getRelativePx';
@@ -128,6 +129,32 @@ export const theme = {
   tripListDatePickerSelected: ZQ_DARK_GREEN,
   tripListDatePickerNotSelected: GREY_100,
   tripFiltersBackgroundColor: GREY_LIGHT,
+
+  // Trip-type buttons and suggestion chips.
+  tripModeButtonColor: GREY_75,
+  tripModeSelectedButtonColor: WHITE,
+  spinnerColorDarkBackground: WHITE,
+  spinnerSize: 'small' as const,
+  chipColor: WHITE,
+  selectedChipColor: ZQ_LIGHT_GREEN,
+  chipBorderColor: GREY_35,
+  chipTextColor: GREY_100,
+
+  // Trip details: map, score block, form and bottom bar.
+  routeStrokeColor: DODGER_BLUE,
+  routeFillColor: DODGER_BLUE,
+  webMapBackgroundColor: GREY_LIGHT,
+  webMapGridColor: GREY_25,
+  locationNotAvailableColor: GREY_50,
+  ambrixDefaultColor: GREY_35,
+  ambrixBlockBackgroundColor: GREY_LIGHT,
+  summaryIconColor: GREY_75,
+  summaryValueColor: GREY_100,
+  disabledColor: GREY_50,
+  tripDetailsLabelColor: GREY_100,
+  tripDetailsBottomBarColor: WHITE,
+  tripDetailsBottomBarBorderColor: GREY_25,
+  remarksOptionSeparatorColor: GREY_25,
 
   // Login screen and its dialog.
   tripFiltersFilterElementFontColor: GREY_100,

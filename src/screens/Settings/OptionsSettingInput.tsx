@@ -1,6 +1,6 @@
 import React from 'react';
 
-import SegmentedButtonGroup from './SegmentedButtonGroup';
+import SegmentedButtonGroup from '../../components/SegmentedButtonGroup';
 import SettingInput from './SettingInput';
 
 export interface SettingOption {

@@ -54,29 +54,3 @@ export const StyledSettingsButtons = styled.View`
   flex-direction: column;
   margin-vertical: ${lineHeight()}px;
 `;
-
-export const StyledSegmentedGroup = styled.View`
-  flex: 1;
-  flex-direction: row;
-  border-width: 1px;
-  border-color: ${theme.segmentedBorderColor};
-  border-radius: ${getRelativePx(5)}px;
-  overflow: hidden;
-`;
-
-export const StyledSegment = styled.TouchableOpacity<{ $selected: boolean; $first: boolean }>`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding-vertical: ${getRelativePx(theme.formInputPadding) / 2}px;
-  border-left-width: ${({ $first }) => ($first ? 0 : 1)}px;
-  border-left-color: ${theme.segmentedBorderColor};
-  background-color: ${({ $selected }) =>
-    $selected ? theme.segmentedSelectedBackgroundColor : theme.textInputBackgroundColor};
-`;
-
-export const StyledSegmentText = styled.Text<{ $selected: boolean }>`
-  color: ${({ $selected }) => ($selected ? theme.segmentedSelectedTextColor : theme.defaultColor)};
-  font-size: ${getRelativePx(theme.defaultFontSize)}px;
-  font-family: ${theme.defaultFontFamily};
-`;

@@ -1,8 +1,15 @@
 export * from './tripDetailsConstants';
 export type { TripUpdateBody, TripUpdateValues, TripWaypoint } from './tripDetailsTypes';
-export { confirmTrip, fetchTripWaypoints, saveTrip, tripWaypointsPath } from './tripDetailsActions';
-export type { SaveTripAction } from './tripDetailsActions';
+export {
+  confirmedValues,
+  confirmTrip,
+  fetchTripWaypoints,
+  saveTrip,
+  tripWaypointsPath,
+  waypointsTripId,
+} from './tripDetailsActions';
+export type { SaveTripAction, SaveTripOptions } from './tripDetailsActions';
 export { default, tripDetailsDefaultState, tripDetailsReducer } from './tripDetailsReducer';
-export { selectTripWaypoints } from './tripDetailsSelectors';
+export { selectTripWaypoints, selectWaypointsOfTrip } from './tripDetailsSelectors';
 export { handleSaveTrip, tripDetailsSaga, watchSaveTrip } from './tripDetailsSaga';
 export { whenSaved } from './saveOutcomes';

@@ -26,18 +26,32 @@ export type SaveTripAction = LoadableAction<{
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
+export interface SaveTripOptions {
+  /**
+   * The detour as the trip holds it, in metres, sent in place of the typed one: the form shows
+   * it rounded to a tenth of the display unit, so converting it back would change it.
+   */
+  storedDetourDistance?: number | null;
+}
+
 /**
  * The save of the fields a driver classifies. Only what the caller hands over is sent, so a
  * field left out stays as the fleet service has it; the detour is typed in the display unit and
  * sent in metres, and a private trip never has one.
  */
-export function saveTrip(tripId: number | string, values: TripUpdateValues): SaveTripAction {
+export function saveTrip(
+  tripId: number | string,
+  values: TripUpdateValues,
+  options: SaveTripOptions = {},
+): SaveTripAction {
   const body: Record<string, unknown> = { ...values };
   Object.keys(body).forEach((field) => {
     if (body[field] === '') body[field] = null;
   });
   if (body.tripType === PRIVATE_TRIP_TYPE) {
     body.detourDistance = null;
+  } else if ('storedDetourDistance' in options) {
+    body.detourDistance = options.storedDetourDistance ?? null;
   } else if (!isEmpty(body.detourDistance) && body.detourDistance !== 0) {
     body.detourDistance = convertDistanceToSI(body.detourDistance);
   }
@@ -47,11 +61,22 @@ export function saveTrip(tripId: number | string, values: TripUpdateValues): Sav
   );
 }
 
+/** The values a confirmation sends: an empty purpose and an empty contact marked as confirmed. */
+export function confirmedValues(values: TripUpdateValues): TripUpdateValues {
+  const confirmed = { ...values };
+  if (isEmpty(confirmed.contact)) confirmed.contact = translate('kivora_confirmed_by_driver');
+  if (isEmpty(confirmed.purpose)) confirmed.purpose = translate('kivora_confirmed_by_driver');
+  return confirmed;
+}
+
 /** A save that first marks an empty purpose and an empty contact as confirmed by the driver. */
-export function confirmTrip(tripId: number | string, values: TripUpdateValues): SaveTripAction {
-  if (isEmpty(values.contact)) values.contact = translate('kivora_confirmed_by_driver');
-  if (isEmpty(values.purpose)) values.purpose = translate('kivora_confirmed_by_driver');
-  return saveTrip(tripId, values);
+export function confirmTrip(
+  tripId: number | string,
+  values: TripUpdateValues,
+  options: SaveTripOptions = {},
+): SaveTripAction {
+  // The caller's record stays as it was: a form or a list row may still be showing it.
+  return saveTrip(tripId, confirmedValues(values), options);
 }
 
 const isDegrees = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
@@ -67,6 +92,20 @@ function isWaypoint(item: unknown): item is TripWaypoint {
 // An answer without a list of points fails, so the map keeps the route it had.
 const waypointsOf = (body: unknown): TripWaypoint[] => usableItemsOf(body, isWaypoint, 'waypoints');
 
+// Which trip each stored list was fetched for. The slice keeps the list of the last answer,
+// whichever screen asked, so a screen must know whether the list is its trip's.
+const tripOfWaypoints = new WeakMap<object, string>();
+
+/** The trip a waypoint list was fetched for, if it came from a waypoint fetch. */
+export const waypointsTripId = (waypoints: unknown): string | undefined =>
+  typeof waypoints === 'object' && waypoints !== null ? tripOfWaypoints.get(waypoints) : undefined;
+
+const waypointsOfTrip = (tripId: number | string) => (body: unknown) => {
+  const waypoints = [...waypointsOf(body)];
+  tripOfWaypoints.set(waypoints, String(tripId));
+  return waypoints;
+};
+
 export const tripWaypointsPath = (tripId: number | string) =>
   `${TRIPS_PATH}/${tripId}${TRIP_WAYPOINTS_PATH_SUFFIX}`;
 
@@ -75,6 +114,6 @@ export function fetchTripWaypoints(tripId: number | string): CrudStartAction {
   return actionCreatorsFor(
     TRIP_WAYPOINTS_RESOURCE_NAME,
     tripWaypointsPath(tripId),
-    waypointsOf,
+    waypointsOfTrip(tripId),
   ).fetch();
 }

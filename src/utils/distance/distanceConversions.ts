@@ -15,11 +15,15 @@ const METERS_IN_MILE = KM_IN_MILE * METERS_IN_KM;
 // Digits with at most one decimal point; a decimal comma, an exponent or hex digits do not count.
 const NUMERIC_TEXT = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)\s*$/;
 
+/** Whether a text reads whole as a decimal number with a point, as distances are typed. */
+export const isDecimalText = (value: unknown): value is string =>
+  typeof value === 'string' && NUMERIC_TEXT.test(value);
+
 /** The number a distance reads as, or 0 for anything that is no finite number. */
 function readDistance(value: unknown): number {
   let number: number;
   if (typeof value === 'number') number = value;
-  else if (typeof value === 'string' && NUMERIC_TEXT.test(value)) number = Number(value);
+  else if (isDecimalText(value)) number = Number(value);
   else return 0;
   return Number.isFinite(number) ? number : 0;
 }

@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_USER, expect, test, type StandIn } from './support/fixtures';
+import { openFromDrawer } from './support/settingsNavigation';
+import { lastBearerToken, signIn } from './support/signIn';
+
+interface ServiceTrip {
+  tripId: number;
+  tripType: string;
+  startDateTime: string;
+  purpose: string;
+  contact: string;
+  remarks: string;
+  detourDistance: number | null;
+  extraProperties: string[];
+  origin: { latitude: number | null };
+  destination: { latitude: number | null };
+}
+
+/** The newest trips as the stand-in holds them, newest first, asked outside the app. */
+async function newestTrips(standIn: StandIn, limit = 10): Promise<ServiceTrip[]> {
+  const token = await lastBearerToken(standIn);
+  const params = new URLSearchParams({ orderBy: 'startDateTime,desc', limit: String(limit) });
+  const response = await fetch(`${standIn.apiUrl}/api/trips?${params}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  if (!response.ok) throw new Error(`GET /api/trips: ${response.status}`);
+  return ((await response.json()) as { items: ServiceTrip[] }).items;
+}
+
+const editable = (trip: ServiceTrip) => trip.extraProperties.includes('editLogbook');
+const isPending = (trip: ServiceTrip) =>
+  trip.tripType === 'BUSINESS' && (trip.purpose === '' || trip.contact === '');
+
+// A pushed screen keeps the one below it in the page: the visible one is the last.
+const visible = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
+
+async function openAllTrips(page: Page) {
+  await openFromDrawer(page, 'ALL TRIPS', 'All trips');
+  await expect(page.getByLabel('tripListRowItinerary', { exact: true }).first()).toBeVisible();
+}
+
+/** Opens the row at that place of the newest-first list and waits for the form. */
+async function openRow(page: Page, index: number) {
+  const rows = page.getByLabel('tripListRowItinerary', { exact: true });
+  await rows.nth(index).scrollIntoViewIfNeeded();
+  await rows.nth(index).click();
+  await expect(visible(page, 'saveButton')).toBeVisible();
+  await expect(visible(page, 'tripPurpose')).toBeVisible();
+}
+
+/** Changes a trip at the stand-in as another device of the driver would. */
+async function patchTrip(standIn: StandIn, tripId: number, body: Record<string, unknown>) {
+  const token = await lastBearerToken(standIn);
+  const response = await fetch(`${standIn.apiUrl}/api/trips/${tripId}`, {
+    method: 'PATCH',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`PATCH /api/trips/${tripId}: ${response.status}`);
+}
+
+async function patchesOf(standIn: StandIn, tripId: number) {
+  return (await standIn.requests()).filter(
+    (entry) => entry.method === 'PATCH' && entry.path === `/api/trips/${tripId}`,
+  );
+}
+
+test('a classified trip is saved once, with its stored detour, and the list shows it', async ({
+  page,
+  appUrl,
+  standIn,
+  demoPassword,
+}) => {
+  await signIn(page, appUrl, DEMO_USER, demoPassword);
+  const trips = await newestTrips(standIn);
+  const index = trips.findIndex(
+    (trip) => editable(trip) && trip.tripType !== 'ODOMETER_CORRECTION',
+  );
+  expect(index).toBeGreaterThanOrEqual(0);
+  const trip = trips[index];
+  // Shown as 1.2 km: sent back converted, it would become 1200 m.
+  await patchTrip(standIn, trip.tripId, { tripType: 'COMMUTE', detourDistance: 1234 });
+  await openAllTrips(page);
+  await openRow(page, index);
+  await page.screenshot({ path: 'test-results/trip-details-opened.png' });
+
+  await visible(page, 'Business').click();
+  const purposeChip = visible(page, 'purposeSuggestion').getByRole('button').first();
+  const purpose = (await purposeChip.textContent()) ?? '';
+  await purposeChip.click();
+  await expect(visible(page, 'tripPurpose')).toHaveValue(purpose);
+  await visible(page, 'tripContact').fill('Ms Jones');
+  await visible(page, 'remarksModalPicker').click();
+  await page.getByLabel('Petrol stop', { exact: true }).click();
+  await expect(visible(page, 'tripRemarks')).toHaveValue('Petrol stop');
+  await standIn.clearRequests();
+  await visible(page, 'saveButton').click();
+  await expect(visible(page, 'saveButton')).toBeDisabled();
+
+  await expect(page.getByLabel('headerTitle').filter({ visible: true }).last()).toHaveText(
+    'All trips',
+  );
+  const patches = await patchesOf(standIn, trip.tripId);
+  expect(patches).toHaveLength(1);
+  expect(patches[0].body).toEqual({
+    tripType: 'BUSINESS',
+    purpose,
+    contact: 'Ms Jones',
+    detourDistance: 1234,
+    remarks: 'Petrol stop',
+  });
+  const row = page.getByLabel('tripListRowItinerary', { exact: true }).nth(index);
+  await expect(row).toBeVisible();
+});

@@ -1,0 +1,2 @@
+export { default } from './FormikTripTypeButtonGroup';
+export type { FormikTripTypeButtonGroupProps } from './FormikTripTypeButtonGroup';

@@ -1,0 +1,2 @@
+export { default } from './SegmentedButtonGroup';
+export type { SegmentedButton, SegmentedButtonGroupProps } from './SegmentedButtonGroup';

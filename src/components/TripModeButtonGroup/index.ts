@@ -1,0 +1,2 @@
+export { default } from './TripModeButtonGroup';
+export type { TripModeButtonGroupProps } from './TripModeButtonGroup';

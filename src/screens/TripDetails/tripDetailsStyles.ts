@@ -1,0 +1,96 @@
+import { styled } from 'styled-components/native';
+
+import { getRelativePx, theme } from '../../theme';
+
+export const BOTTOM_BAR_HEIGHT = 70;
+export const REMARKS_INPUT_HEIGHT = 150;
+export const REMARKS_DOTS_SIZE = 20;
+
+const label = `
+  color: ${theme.tripDetailsLabelColor};
+  font-family: ${theme.defaultFontFamily};
+  font-size: ${getRelativePx(theme.defaultFontSize)}px;
+`;
+
+export const TripDetailsContainerWithButtons = styled.View`
+  flex: 1;
+`;
+
+export const TripDetailsContainer = styled.View`
+  margin-left: 18px;
+  margin-right: 18px;
+  margin-bottom: ${getRelativePx(BOTTOM_BAR_HEIGHT)}px;
+`;
+
+// The itinerary is laid out to share a row: here it has the row to itself.
+export const TripDetailsItinerary = styled.View`
+  flex-direction: row;
+  margin-horizontal: ${-getRelativePx(20)}px;
+`;
+
+export const TripDetailsSection = styled.View`
+  padding-vertical: ${getRelativePx(12)}px;
+  border-bottom-width: 1px;
+  border-bottom-color: ${theme.sectionSeparator};
+`;
+
+export const DetailLabel = styled.Text`
+  ${label}
+  margin-bottom: ${getRelativePx(8)}px;
+`;
+
+export const TripDetailsTripModeText = styled.Text`
+  ${label}
+  margin-bottom: ${getRelativePx(14)}px;
+`;
+
+export const TripDetailsGrayedOutText = styled.Text`
+  color: ${theme.disabledColor};
+`;
+
+export const TripRemarksHeader = styled.TouchableOpacity`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  margin-bottom: ${getRelativePx(8)}px;
+`;
+
+export const TripRemarksLabel = styled.Text`
+  ${label}
+`;
+
+export const TripRemarksTextInputStyle = {
+  height: REMARKS_INPUT_HEIGHT,
+  textAlignVertical: 'top' as const,
+};
+
+export const TripDetailsBottomActionButtonsContainer = styled.View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  height: ${getRelativePx(BOTTOM_BAR_HEIGHT)}px;
+  flex-direction: row;
+  align-items: center;
+  padding-horizontal: ${getRelativePx(5)}px;
+  border-top-width: 1px;
+  border-top-color: ${theme.tripDetailsBottomBarBorderColor};
+  background-color: ${theme.tripDetailsBottomBarColor};
+`;
+
+export const TripDetailsBottomActionButton = {
+  height: getRelativePx(50),
+  margin: getRelativePx(10),
+  marginBottom: getRelativePx(10),
+  flex: 1,
+};
+
+export const RemarksOption = styled.TouchableOpacity`
+  padding-vertical: ${getRelativePx(12)}px;
+  border-bottom-width: 1px;
+  border-bottom-color: ${theme.remarksOptionSeparatorColor};
+`;
+
+export const RemarksOptionText = styled.Text`
+  ${label}
+`;

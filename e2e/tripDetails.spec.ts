@@ -84,7 +84,10 @@ test('a classified trip is saved once, with its stored detour, and the list show
   await patchTrip(standIn, trip.tripId, { tripType: 'COMMUTE', detourDistance: 1234 });
   await openAllTrips(page);
   await openRow(page, index);
-  await page.screenshot({ path: 'test-results/trip-details-opened.png' });
+  await expect(visible(page, 'tripDetailsHasMap')).toBeVisible();
+  await expect(visible(page, 'startMarkerImage')).toBeVisible();
+  await expect(visible(page, 'endMarkerImage')).toBeVisible();
+  await expect(visible(page, 'detourDistance')).toHaveValue('1.2');
 
   await visible(page, 'Business').click();
   const purposeChip = visible(page, 'purposeSuggestion').getByRole('button').first();
@@ -111,6 +114,145 @@ test('a classified trip is saved once, with its stored detour, and the list show
     detourDistance: 1234,
     remarks: 'Petrol stop',
   });
-  const row = page.getByLabel('tripListRowItinerary', { exact: true }).nth(index);
-  await expect(row).toBeVisible();
+  // The list's store already holds the answer: opened again, the trip shows what was saved.
+  await openRow(page, index);
+  await expect(visible(page, 'tripPurpose')).toHaveValue(purpose);
+  await expect(visible(page, 'tripContact')).toHaveValue('Ms Jones');
+  await expect(visible(page, 'tripRemarks')).toHaveValue('Petrol stop');
+  await expect(visible(page, 'Business')).toBeChecked();
+});
+
+test('confirming a pending trip marks its empty contact as confirmed by the driver', async ({
+  page,
+  appUrl,
+  standIn,
+  demoPassword,
+}) => {
+  await signIn(page, appUrl, DEMO_USER, demoPassword);
+  const trips = await newestTrips(standIn);
+  const index = trips.findIndex(
+    (trip) => editable(trip) && trip.tripType !== 'ODOMETER_CORRECTION',
+  );
+  const trip = trips[index];
+  await patchTrip(standIn, trip.tripId, {
+    tripType: 'BUSINESS',
+    purpose: 'Site visit',
+    contact: null,
+  });
+  await openAllTrips(page);
+  await openRow(page, index);
+  await expect(visible(page, 'tripContact')).toHaveValue('');
+  await standIn.clearRequests();
+  await visible(page, 'confirmButton').click();
+  await expect(page.getByLabel('headerTitle').filter({ visible: true }).last()).toHaveText(
+    'All trips',
+  );
+  const patches = await patchesOf(standIn, trip.tripId);
+  expect(patches).toHaveLength(1);
+  expect(patches[0].body).toMatchObject({
+    tripType: 'BUSINESS',
+    purpose: 'Site visit',
+    contact: 'Confirmed by driver',
+  });
+  expect(isPending({ ...trip, ...(patches[0].body as object) })).toBe(false);
+});
+
+test('a refused save keeps what was typed and can be sent again', async ({
+  page,
+  appUrl,
+  standIn,
+  demoPassword,
+}) => {
+  await signIn(page, appUrl, DEMO_USER, demoPassword);
+  const trips = await newestTrips(standIn);
+  const index = trips.findIndex(
+    (trip) => editable(trip) && trip.tripType !== 'ODOMETER_CORRECTION',
+  );
+  const trip = trips[index];
+  await openAllTrips(page);
+  await openRow(page, index);
+  await standIn.fault({
+    host: 'api',
+    method: 'PATCH',
+    path: `/api/trips/${trip.tripId}`,
+    status: 400,
+  });
+  await visible(page, 'tripRemarks').fill('Took the ring road');
+  await visible(page, 'saveButton').click();
+  await expect(
+    page.getByText('An error occurred. Please try again later.', { exact: true }),
+  ).toBeVisible();
+  await expect(visible(page, 'tripRemarks')).toHaveValue('Took the ring road');
+  await expect(visible(page, 'saveButton')).toBeEnabled();
+
+  await visible(page, 'saveButton').click();
+  await expect(page.getByLabel('headerTitle').filter({ visible: true }).last()).toHaveText(
+    'All trips',
+  );
+  const patches = await patchesOf(standIn, trip.tripId);
+  expect(patches.map((patch) => (patch.body as { remarks: string }).remarks)).toEqual([
+    'Took the ring road',
+    'Took the ring road',
+  ]);
+});
+
+test('a trip the driver may not edit is shown read-only', async ({
+  page,
+  appUrl,
+  standIn,
+  demoPassword,
+}) => {
+  await signIn(page, appUrl, DEMO_USER, demoPassword);
+  const trips = await newestTrips(standIn, 400);
+  const locked = trips.find((trip) => !editable(trip) && trip.tripType !== 'ODOMETER_CORRECTION');
+  expect(locked).toBeDefined();
+  // The day's trips, newest first, as the list shows them after a jump to that day.
+  const day = locked!.startDateTime.slice(0, 10);
+  const ofDay = trips.filter((trip) => trip.startDateTime.slice(0, 10) === day);
+  await openAllTrips(page);
+  await page.getByLabel('tripDatePicker').fill(day);
+  await expect(page.getByText(day, { exact: true })).toBeVisible();
+  await expect
+    .poll(() => page.getByLabel('tripListRowItinerary', { exact: true }).count())
+    .toBe(ofDay.length);
+  await openRow(page, ofDay.indexOf(locked!));
+
+  for (const field of ['tripPurpose', 'tripContact', 'tripRemarks']) {
+    await expect(visible(page, field)).not.toBeEditable();
+  }
+  await expect(visible(page, 'Business')).toBeDisabled();
+  await expect(visible(page, 'remarksModalPicker')).toBeDisabled();
+  await expect(page.getByLabel('purposeSuggestion', { exact: true })).toHaveCount(0);
+  await expect(visible(page, 'saveButton')).toBeDisabled();
+});
+
+test('the map says so when a trip has no route, and draws one when it has', async ({
+  page,
+  appUrl,
+  standIn,
+  demoPassword,
+}) => {
+  await signIn(page, appUrl, DEMO_USER, demoPassword);
+  const trips = await newestTrips(standIn);
+  // What the fleet service answers for a trip that ended without a position fix.
+  await standIn.fault({
+    host: 'api',
+    method: 'GET',
+    path: `/api/trips/${trips[0].tripId}/waypoints`,
+    status: 200,
+    body: { items: [] },
+  });
+  await openAllTrips(page);
+  await openRow(page, 0);
+  await expect(visible(page, 'tripDetailsHasNoMap')).toContainText('Location not available');
+  await expect(page.getByLabel('tripDetailsHasMap', { exact: true })).toHaveCount(0);
+
+  await visible(page, 'cancelButton').click();
+  await openRow(page, 1);
+  await expect(visible(page, 'tripDetailsHasMap')).toBeVisible();
+  await expect(visible(page, 'startMarker')).toBeVisible();
+  await expect(visible(page, 'endMarker')).toBeVisible();
+  await expect(
+    page.getByLabel('tripDetailsHasNoMap', { exact: true }).filter({ visible: true }),
+  ).toHaveCount(0);
 });

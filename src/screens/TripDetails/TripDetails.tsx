@@ -1,6 +1,6 @@
 import { Formik, type FormikHelpers, type FormikProps } from 'formik';
-import React, { Component, type ReactElement } from 'react';
-import { connect } from 'react-redux';
+import React, { Component, useMemo, type ReactElement } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import {
@@ -444,4 +444,13 @@ function mapDispatchToProps(dispatch: Dispatch): TripDetailsDispatchProps {
   };
 }
 
-export default connect(mapStateToProps, mapDispatchToProps)(TripDetails);
+/**
+ * The screen with its store properties, read through hooks: under `connect` with unchanged
+ * properties, a loader inside the screen was seen to miss the end of the waypoint fetch.
+ */
+export default function ConnectedTripDetails(props: TripDetailsOwnProps) {
+  const stateProps = useSelector((state: RootState) => mapStateToProps(state, props), shallowEqual);
+  const dispatch = useDispatch();
+  const dispatchProps = useMemo(() => mapDispatchToProps(dispatch), [dispatch]);
+  return <TripDetails {...props} {...stateProps} {...dispatchProps} />;
+}

@@ -51,6 +51,15 @@ describe('saveTrip', () => {
     expect(given).toEqual(values);
   });
 
+  it.each([
+    ['a stored detour goes out as stored', 'BUSINESS', 1234, 1234],
+    ['a stored absence of a detour goes out as null', 'COMMUTE', null, null],
+    ['a private trip still has none', 'PRIVATE', 1234, null],
+  ])('%s', (_case, tripType, storedDetourDistance, sent) => {
+    const action = saveTrip(7, { tripType, detourDistance: '1.2' }, { storedDetourDistance });
+    expect(action.data.detourDistance).toBe(sent);
+  });
+
   it('sends a detour typed in miles in metres, a mile being 1609.3 metres', () => {
     typingIn('mi');
     expect(saveTrip(7, { tripType: 'BUSINESS', detourDistance: '1' }).data.detourDistance).toBe(
@@ -77,5 +86,11 @@ describe('confirmTrip', () => {
       purpose: 'Confirmed by driver',
       contact: 'Confirmed by driver',
     });
+  });
+
+  it('leaves the values it was given as they were', () => {
+    const values = Object.freeze({ tripType: 'BUSINESS', purpose: '', contact: null });
+    expect(() => confirmTrip(7, values)).not.toThrow();
+    expect(values).toEqual({ tripType: 'BUSINESS', purpose: '', contact: null });
   });
 });

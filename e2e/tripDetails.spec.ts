@@ -256,3 +256,16 @@ test('the map says so when a trip has no route, and draws one when it has', asyn
     page.getByLabel('tripDetailsHasNoMap', { exact: true }).filter({ visible: true }),
   ).toHaveCount(0);
 });
+
+test('the browser build carries no phone map library', async ({ page, appUrl }) => {
+  await page.goto(appUrl);
+  const scripts = await page
+    .locator('script[src]')
+    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLScriptElement).src));
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const src of scripts) {
+    const bundle = await (await fetch(src)).text();
+    // The native module the phone map library asks for on loading.
+    expect(bundle).not.toContain('RNMapsAirModule');
+  }
+});

@@ -4,6 +4,7 @@ import {
   FIREBRICK,
   GREY_100,
   GREY_125,
+  GREY_15,
   GREY_25,
   GREY_35,
   GREY_50,
@@ -143,7 +144,7 @@ export const theme = {
   // Trip details: map, score block, form and bottom bar.
   routeStrokeColor: DODGER_BLUE,
   routeFillColor: DODGER_BLUE,
-  webMapBackgroundColor: GREY_LIGHT,
+  webMapBackgroundColor: GREY_15,
   webMapGridColor: GREY_25,
   locationNotAvailableColor: GREY_50,
   ambrixDefaultColor: GREY_35,

@@ -36,7 +36,7 @@ import {
 import { Loader, type CrudStartAction } from '../../crud';
 import { translate } from '../../locales';
 import type { RootState } from '../../store/composeRootReducer';
-import { SETTINGS, selectUserSetting } from '../../state/settings';
+import { selectShowSuggestions } from '../../state/settings';
 import { selectTripSuggestions, type TripSuggestions } from '../../state/suggestions';
 import {
   confirmedValues,
@@ -428,7 +428,7 @@ function mapStateToProps(state: RootState, ownProps: TripDetailsOwnProps): TripD
     trip,
     tripWaypoints: tripId === undefined ? undefined : selectWaypointsOfTrip(state, tripId),
     suggestions: trip ? selectTripSuggestions(state, tripId!) : undefined,
-    showSuggestions: selectUserSetting(state as never, SETTINGS.SHOW_SUGGESTIONS) !== false,
+    showSuggestions: selectShowSuggestions(state),
     strictLogbookUpdateRulesEnabled: selectStrictLogbookUpdateRulesEnabled(state) === true,
     tripConfirmationWithoutDetails: selectTripConfirmationWithoutDetails(state) !== false,
   };

@@ -363,7 +363,12 @@ describe('the store changing under the form', () => {
   });
 
   it('shows a trip without scores, rights or vehicle as a read-only trip', async () => {
-    const bare: Trip = { tripId: 9, tripType: 'BUSINESS', startDateTime: '2024-01-05T08:00:00Z' };
+    const bare: Trip = {
+      tripId: 9,
+      tripType: 'BUSINESS',
+      startDateTime: '2024-01-05T08:00:00Z',
+      endDateTime: '2024-01-05T08:30:00Z',
+    };
     setUp({ trips: [bare] });
     await showScreen(9);
     expect(screen.getAllByLabelText('scoreValue').map((cell) => cell.props.children)).toEqual([

@@ -1,5 +1,5 @@
 import { Formik, type FormikHelpers, type FormikProps } from 'formik';
-import React, { Component, useMemo, type ReactElement } from 'react';
+import React, { Component, useMemo, type ComponentType, type ReactElement } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -33,7 +33,7 @@ import {
   TRIP_TYPE_TRANSLATIONS,
   type SelectableTripType,
 } from '../../constants';
-import { Loader, type CrudStartAction } from '../../crud';
+import { Loader, loaderFor, type CrudStartAction, type LoaderProps } from '../../crud';
 import { translate } from '../../locales';
 import type { RootState } from '../../store/composeRootReducer';
 import { selectShowSuggestions } from '../../state/settings';
@@ -147,6 +147,8 @@ export const tripIdOf = (props: TripDetailsOwnProps): TripId | undefined =>
 export class TripDetails extends Component<TripDetailsProps, TripDetailsState> {
   private readonly waypointFetch: CrudStartAction | null;
 
+  private readonly WaypointLoader: ComponentType<Omit<LoaderProps, 'bindTo'>>;
+
   private initialValues: TripDetailsFormValues;
 
   private saving = false;
@@ -164,6 +166,8 @@ export class TripDetails extends Component<TripDetailsProps, TripDetailsState> {
     };
     const tripId = tripIdOf(props);
     this.waypointFetch = tripId === undefined ? null : fetchTripWaypoints(tripId);
+    // Without a trip id there is nothing to fetch, and nothing to wait for.
+    this.WaypointLoader = this.waypointFetch ? loaderFor(this.waypointFetch) : Loader;
     this.handleSave = this.handleSave.bind(this);
     this.handleConfirm = this.handleConfirm.bind(this);
     this.renderForm = this.renderForm.bind(this);
@@ -178,7 +182,8 @@ export class TripDetails extends Component<TripDetailsProps, TripDetailsState> {
     this.mounted = false;
   }
 
-  getLoader = (): CrudStartAction | undefined => this.waypointFetch ?? undefined;
+  /** The loader bound to this screen's own waypoint fetch. */
+  getLoader = () => this.WaypointLoader;
 
   getInitialValues(): TripDetailsFormValues {
     return getInitialValues(this.props.trip);
@@ -368,6 +373,7 @@ export class TripDetails extends Component<TripDetailsProps, TripDetailsState> {
       title: tripDetailsTitle(trip?.startDateTime),
       subtitle: trip?.vehicleData?.licensePlate,
     };
+    const WaypointLoader = this.getLoader();
     if (!trip) {
       // Gone from the store (a logout meanwhile): nothing to edit, only the way back.
       return (
@@ -387,7 +393,7 @@ export class TripDetails extends Component<TripDetailsProps, TripDetailsState> {
         >
           {(form) => (
             <TripDetailsContainerWithButtons>
-              <Loader bindTo={this.getLoader()}>
+              <WaypointLoader>
                 <>
                   <KeyboardAwareScrollView extraScrollHeight={HEADER_HEIGHT}>
                     {this.renderForm(
@@ -399,7 +405,7 @@ export class TripDetails extends Component<TripDetailsProps, TripDetailsState> {
                     )}
                   </KeyboardAwareScrollView>
                 </>
-              </Loader>
+              </WaypointLoader>
               <TripDetailsBottomBar
                 showConfirm={
                   tripConfirmationWithoutDetails && form.values.tripType === BUSINESS_TRIP_TYPE

@@ -8,6 +8,7 @@ import { SecureStorage } from '../platform/secureStorage';
 import { composeRootReducer, type RootReducerParts } from './composeRootReducer';
 import type { AnyAction } from './createReducer';
 import { makeRootSaga } from './keeperLoop';
+import { hurryPersistedWrites } from './persistedRecord';
 import { persistRoot } from './persistence';
 
 export interface StoreParts extends RootReducerParts {
@@ -42,8 +43,12 @@ export function makeStore(parts: StoreParts) {
     composeWithInspector()(applyMiddleware(sagaMiddleware)),
   );
   const persistor = persistStore(store);
-  // Changes still waiting for the persistence timer are written before the app can be ended.
-  (parts.onAppHidden ?? onAppHidden)(() => void persistor.flush());
+  // Changes still waiting for the persistence timer or for the spacing of writes are written
+  // before the app can be ended.
+  (parts.onAppHidden ?? onAppHidden)(() => {
+    persistor.flush();
+    hurryPersistedWrites();
+  });
   const rootTask = sagaMiddleware.run(makeRootSaga(parts.tasks));
   return { store, persistor, sagaMiddleware, rootTask, rootReducer };
 }

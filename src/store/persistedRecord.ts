@@ -10,8 +10,8 @@ type Fields = Record<string, unknown>;
  * The persistence layer hands over its staged record (the slices themselves, not text) and
  * this writes each field whose value is not the one its entry already holds: the one read back
  * at start or the last one written. A field has at most one write under way; changes arriving
- * meanwhile are coalesced into one more write of the newest value when it ends. A field is
- * turned into text only when its write starts.
+ * meanwhile are coalesced into one more write of the newest value, at most one a
+ * `PERSISTED_WRITE_INTERVAL`. A field is turned into text only when its write starts.
  *
  * Records written by earlier versions of the app sit whole in one entry under the record key;
  * a field without an entry of its own is read from there, and that entry is removed once every
@@ -35,6 +35,59 @@ interface FieldWriter {
   latest: unknown;
   waiting: boolean;
   running: Promise<void> | null;
+  /** When the last write of the field started, to space the writes of a stream of changes. */
+  lastStarted: number;
+  /** The length of the text last written: only large fields are spaced. */
+  lastLength: number;
+  /** Set while the app needs what is waiting stored now: the writes go without spacing. */
+  urgent: boolean;
+  /** Ends the spacing wait under way early. */
+  wakeUp: (() => void) | null;
+}
+
+/**
+ * The shortest time between two writes of one large field while its changes keep coming. A
+ * back-fill changes the trips with every page: each page would otherwise rewrite megabytes. The
+ * first change after a quiet spell is written at once, the newest one of a stream once a second,
+ * and the last one when the stream stops.
+ */
+export const PERSISTED_WRITE_INTERVAL = 1000;
+
+/**
+ * Fields whose text is shorter are written at every change: that costs little, and a setting
+ * typed key by key must be stored before a reload that follows at once, which a page being
+ * unloaded gives no time to finish a write it only starts then.
+ */
+export const SPACED_WRITE_LENGTH = 64 * 1024;
+
+// The fields with a write under way or waiting, of every record: those a hurry concerns.
+const busyWriters = new Set<FieldWriter>();
+
+/**
+ * Writes what is waiting now, without the spacing: for a change the app can't afford to lose
+ * (a new token pair) and when the app goes to the background or the page is hidden.
+ */
+export function hurryPersistedWrites() {
+  busyWriters.forEach((writer) => {
+    writer.urgent = true;
+    writer.wakeUp?.();
+  });
+}
+
+function spacingWait(writer: FieldWriter): Promise<void> | null {
+  const wait = writer.lastStarted + PERSISTED_WRITE_INTERVAL - Date.now();
+  if (writer.urgent || wait <= 0 || writer.lastLength < SPACED_WRITE_LENGTH) return null;
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      writer.wakeUp = null;
+      resolve();
+    }, wait);
+    writer.wakeUp = () => {
+      clearTimeout(timer);
+      writer.wakeUp = null;
+      resolve();
+    };
+  });
 }
 
 const isRecord = (value: unknown): value is Fields =>
@@ -80,7 +133,15 @@ export function createPersistedRecord(
   const writerOf = (field: string): FieldWriter => {
     let writer = writers.get(field);
     if (!writer) {
-      writer = { latest: NOTHING_WRITTEN, waiting: false, running: null };
+      writer = {
+        latest: NOTHING_WRITTEN,
+        waiting: false,
+        running: null,
+        lastStarted: -Infinity,
+        lastLength: 0,
+        urgent: false,
+        wakeUp: null,
+      };
       writers.set(field, writer);
     }
     return writer;
@@ -124,11 +185,18 @@ export function createPersistedRecord(
   }
 
   async function drain(field: string, writer: FieldWriter) {
+    busyWriters.add(writer);
     while (writer.waiting) {
+      // Changes that arrive during the wait are taken into the one write after it.
+      const spacing = spacingWait(writer);
+      if (spacing) await spacing;
       writer.waiting = false;
+      writer.lastStarted = Date.now();
       const value = writer.latest;
       try {
-        await storage.setItem(fieldEntryKey(recordKey, field), JSON.stringify(value));
+        const text = JSON.stringify(value);
+        writer.lastLength = text.length;
+        await storage.setItem(fieldEntryKey(recordKey, field), text);
         inOwnEntry.add(field);
         await dropWholeRecordOnceMoved();
       } catch (error) {
@@ -137,6 +205,8 @@ export function createPersistedRecord(
         if (!writer.waiting) writer.latest = NOTHING_WRITTEN;
       }
     }
+    busyWriters.delete(writer);
+    writer.urgent = false;
     writer.running = null;
   }
 

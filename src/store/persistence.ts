@@ -6,7 +6,7 @@ import { SecureStorage } from '../platform/secureStorage';
 import type { SecureStorageAdapter } from '../platform/secureStorage/types';
 import type { AnyAction } from './createReducer';
 import type { RootState } from './composeRootReducer';
-import { createPersistedRecord } from './persistedRecord';
+import { createPersistedRecord, hurryPersistedWrites } from './persistedRecord';
 import { DASHBOARD_RECORD_SHAPES, ROOT_RECORD_SHAPES, type ShapeCheck } from './persistedShapes';
 import { DASHBOARD_STORE_KEY, ROOT_STORE_KEY } from './storeKeys';
 
@@ -57,5 +57,6 @@ export const STORE_NOW_LIMIT = 5000;
 export function* storePersistedStateNow() {
   const writes: unknown[] = [];
   yield put({ type: FLUSH, result: (write: unknown) => writes.push(write) });
+  hurryPersistedWrites();
   yield race([call(() => Promise.all(writes)), delay(STORE_NOW_LIMIT)]);
 }

@@ -7,6 +7,7 @@ import { changeUserSetting } from '../../state/settings';
 import { tripsCrud } from '../../state/trips';
 import { createReducer } from '../createReducer';
 import { makeStore } from '../makeStore';
+import { PERSISTED_WRITE_INTERVAL, SPACED_WRITE_LENGTH } from '../persistedRecord';
 import { persistDashboard, STORE_NOW_LIMIT, storePersistedStateNow } from '../persistence';
 import { rootDefaultState, sliceReducers, wholeStateReducers } from '../slices';
 import { memoryStorage, untilRestored } from './memoryStorage';
@@ -295,6 +296,67 @@ describe('persisted records', () => {
       expect(renewal.isRunning()).toBe(true);
       await jest.advanceTimersByTimeAsync(1);
       expect(renewal.isRunning()).toBe(false);
+    });
+
+    const tripsWrites = (storage: Storage) =>
+      storage.written().filter((key) => key === 'persist:root/trips').length;
+    // Each page alone is large enough for its writes to be spaced.
+    const pageOfTrips = (page: number) =>
+      Array.from({ length: 10 }, (_, index) => ({
+        ...trip,
+        remarks: 'r'.repeat(SPACED_WRITE_LENGTH / 10),
+        tripId: 100 + page * 10 + index,
+        startDateTime: `2025-0${1 + (page % 9)}-0${1 + (index % 9)}T08:00:00Z`,
+        endDateTime: `2025-0${1 + (page % 9)}-0${1 + (index % 9)}T08:40:00Z`,
+      }));
+
+    it('writes a stream of back-fill pages a few times, the last write holding every trip', async () => {
+      const storage = memoryStorage(ownEntries(stored));
+      const built = await restored(storage);
+      for (let page = 0; page < 20; page += 1) {
+        built.store.dispatch(tripsCrud.fetchSuccess({ items: pageOfTrips(page) }));
+        await jest.advanceTimersByTimeAsync(100);
+      }
+      expect(tripsWrites(storage)).toBeLessThanOrEqual(3);
+
+      await jest.advanceTimersByTimeAsync(PERSISTED_WRITE_INTERVAL);
+      const written = JSON.parse(storage.entries.get('persist:root/trips')!);
+      expect(Object.keys(written.data)).toHaveLength(1 + 20 * 10);
+      expect(written.sorted).toHaveLength(1 + 20 * 10);
+      const settled = tripsWrites(storage);
+      await jest.advanceTimersByTimeAsync(10 * PERSISTED_WRITE_INTERVAL);
+      expect(tripsWrites(storage)).toBe(settled);
+    });
+
+    it('writes a large change waiting for the spacing of writes as soon as the app is hidden', async () => {
+      const storage = memoryStorage(ownEntries(stored));
+      let hidden = () => {};
+      const built = build(storage, (listener) => {
+        hidden = listener;
+        return () => {};
+      });
+      await jest.advanceTimersByTimeAsync(0);
+      built.store.dispatch(tripsCrud.fetchSuccess({ items: pageOfTrips(0) }));
+      await jest.advanceTimersByTimeAsync(10);
+      built.store.dispatch(tripsCrud.fetchSuccess({ items: pageOfTrips(1) }));
+      await jest.advanceTimersByTimeAsync(10);
+      expect(storage.entries.get('persist:root/trips')).not.toContain('"tripId":110');
+
+      hidden();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(storage.entries.get('persist:root/trips')).toContain('"tripId":110');
+    });
+
+    it('writes every change of a small record at once', async () => {
+      const storage = memoryStorage(ownEntries(stored));
+      const built = await restored(storage);
+      for (const limit of ['4', '43', '432', '4321']) {
+        built.store.dispatch(changeUserSetting('privateKmLimit', limit));
+        await jest.advanceTimersByTimeAsync(10);
+        expect(JSON.parse(storage.entries.get('persist:root/settings')!).anna.privateKmLimit).toBe(
+          limit,
+        );
+      }
     });
 
     it('writes what waits for the persistence timer as soon as the app is hidden', async () => {

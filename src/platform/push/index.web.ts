@@ -6,7 +6,9 @@ export type { BackgroundMessageHandler, PushClient, PushListeners, RemoteMessage
 /**
  * The browser's push client: the stand-in's push channel, a stream of server-sent events on
  * the API host. The stream names the device token first and then carries the messages of that
- * token. The token is kept for the page's life, so a new subscription keeps the registration.
+ * token. The token is asked for again on every new subscription, within the page's life and,
+ * through the token the app stored, after a reload, so a registration is kept and never left
+ * behind at the fleet service.
  */
 export const PUSH_STREAM_PATH = '/push/stream';
 const TOKEN_EVENT = 'token';
@@ -65,8 +67,8 @@ export function createWebPush(origin: () => string = () => buildEnvironment.BASE
     async registerForRemoteMessages() {
       if (typeof EventSource === 'undefined') throw new Error('This browser has no EventSource');
     },
-    subscribe(listeners: PushListeners) {
-      const url = pushStreamUrl(origin(), deviceToken);
+    subscribe(listeners: PushListeners, storedToken?: string | null) {
+      const url = pushStreamUrl(origin(), deviceToken ?? (storedToken || null));
       if (url === null) throw new Error('The push channel must be reached over HTTPS');
       const stream = new EventSource(url);
       let delivered: string | null = null;

@@ -20,8 +20,12 @@ export interface PushClient {
   requestPermission(): Promise<boolean>;
   hasPermission(): Promise<boolean>;
   registerForRemoteMessages(): Promise<void>;
-  /** Starts delivering to the listeners; the returned function stops it. */
-  subscribe(listeners: PushListeners): () => void;
+  /**
+   * Starts delivering to the listeners; the returned function stops it. `storedToken` is the
+   * device token registered before (kept over restarts by the app): a client whose tokens do
+   * not outlive the process asks for that one again, so a restart keeps its registration.
+   */
+  subscribe(listeners: PushListeners, storedToken?: string | null): () => void;
   /** Receives the messages that arrive while the app is in the background. */
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
 }

@@ -1,9 +1,10 @@
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 
 import { push, type PushClient } from '../../platform/push';
 import type { AnyAction } from '../../store/createReducer';
 import type { ReceivedPushNotification } from './pushNotificationsActions';
+import { selectPushNotificationsToken } from './pushNotificationsSelectors';
 
 export type PushChannel = EventChannel<AnyAction>;
 
@@ -14,6 +15,7 @@ const CHANNEL_BUFFER = 20;
  * Prepares the push client and returns a channel of the actions its events become: foreground
  * messages (with `background` false after the message's own fields, so a message cannot claim
  * otherwise), token refreshes, and once the current token. Closing the channel stops listening.
+ * The client is given the stored token, which a browser asks for again after a reload.
  */
 export function* configurePushNotifications(
   handleNotification: (message: ReceivedPushNotification) => AnyAction,
@@ -23,12 +25,16 @@ export function* configurePushNotifications(
   // Refused permission does not stop the registration.
   yield call([client, client.requestPermission]);
   yield call([client, client.registerForRemoteMessages]);
+  const storedToken: string | null = yield select(selectPushNotificationsToken);
   return eventChannel<AnyAction>(
     (emit) =>
-      client.subscribe({
-        onMessage: (message) => emit(handleNotification({ ...message, background: false })),
-        onToken: (token) => emit(handleToken(token)),
-      }),
+      client.subscribe(
+        {
+          onMessage: (message) => emit(handleNotification({ ...message, background: false })),
+          onToken: (token) => emit(handleToken(token)),
+        },
+        storedToken,
+      ),
     buffers.expanding(CHANNEL_BUFFER),
   );
 }

@@ -56,6 +56,23 @@ describe('the web push channel', () => {
     expect(second.onToken).toHaveBeenCalledWith('web-token-1');
   });
 
+  it('after a reload asks for the token the app stored, not for a new one', () => {
+    // A reload makes a new client: only the app's stored token remembers the registration.
+    const reloaded = createWebPush(() => 'http://127.0.0.1:8081');
+    const first = listeners();
+    reloaded.subscribe(first, 'web-token-1');
+    expect(FakeEventSource.opened[0].url).toBe(
+      'http://127.0.0.1:8081/push/stream?token=web-token-1',
+    );
+    // Once the channel named a token in this page, that one is asked for again.
+    FakeEventSource.opened[0].emit('token', 'web-token-2');
+    reloaded.subscribe(listeners(), 'web-token-1');
+    expect(FakeEventSource.opened[1].url).toBe(
+      'http://127.0.0.1:8081/push/stream?token=web-token-2',
+    );
+    expect(first.onToken).toHaveBeenCalledWith('web-token-2');
+  });
+
   it('gives a message that comes while the page is hidden to the background handler only', () => {
     const push = createWebPush(() => 'https://api.fleet.example');
     const background = jest.fn();

@@ -13,6 +13,8 @@ export function createFakePushClient() {
     currentToken: 'device-token-T' as string | null,
     subscriptions: 0,
     permissionRequests: 0,
+    /** The stored token each subscription was given. */
+    storedTokens: [] as (string | null | undefined)[],
     async requestPermission() {
       client.permissionRequests += 1;
       return false;
@@ -21,8 +23,9 @@ export function createFakePushClient() {
       return false;
     },
     async registerForRemoteMessages() {},
-    subscribe(next: PushListeners) {
+    subscribe(next: PushListeners, storedToken?: string | null) {
       client.subscriptions += 1;
+      client.storedTokens.push(storedToken);
       listeners = next;
       const token = client.currentToken;
       if (token) Promise.resolve().then(() => listeners === next && next.onToken(token));
@@ -53,6 +56,7 @@ export function createFakePushClient() {
       client.currentToken = 'device-token-T';
       client.subscriptions = 0;
       client.permissionRequests = 0;
+      client.storedTokens = [];
     },
   };
   return client satisfies PushClient;

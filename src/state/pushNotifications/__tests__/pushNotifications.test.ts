@@ -153,6 +153,14 @@ describe('the subscription', () => {
     expect(fakePushClient.permissionRequests).toBe(1);
   });
 
+  it('hands the stored token to the push client, and sends nothing when it comes back', async () => {
+    start({ token: 'device-token-T', status: 'registered' });
+    env.store.dispatch(subscribeToPushNotifications());
+    await settle();
+    expect(fakePushClient.storedTokens).toEqual(['device-token-T']);
+    expect(sent()).toEqual([]);
+  });
+
   it('waits for the start-up renewal before it registers anything', async () => {
     start();
     env.store.dispatch({ type: 'CHANGE_LOADING_STATE', key: 'RENEW_TOKENS', status: 'loading' });

@@ -2,6 +2,8 @@ import { call, delay, put, takeEvery } from 'redux-saga/effects';
 
 import { actionCreatorsFor, loadError, loadStart, loadSuccess, putOwnCrud } from '../../crud';
 import type { Trip } from '../../types';
+// Not the login index: its sign-in flows start the back-fill, whose feature this one imports.
+import { cancelOnLogout } from '../login/cancelOnLogout';
 import { savedTripOfAnswer, TRIPS_PATH, TRIPS_RESOURCE_NAME } from '../trips';
 import { settleSave } from './saveOutcomes';
 import type { SaveTripAction } from './tripDetailsActions';
@@ -47,8 +49,12 @@ export function* handleSaveTrip(action: SaveTripAction): SagaGenerator {
   yield call(settleSave, action);
 }
 
+// A save still waiting at a logout would put the trip of the driver who left into the next
+// driver's store, so it ends there.
+const saveUntilLogout = cancelOnLogout((action: SaveTripAction) => handleSaveTrip(action));
+
 export function* watchSaveTrip(): SagaGenerator {
-  yield takeEvery(SAVE_TRIP, handleSaveTrip);
+  yield takeEvery(SAVE_TRIP, saveUntilLogout);
 }
 
 export function* tripDetailsSaga(): SagaGenerator {

@@ -105,6 +105,19 @@ describe('saving a trip', () => {
     await expect(outcomes).resolves.toEqual([undefined, undefined]);
   });
 
+  it("puts nothing into the next driver's store when a logout comes during the wait", async () => {
+    env.http.onPatch('/api/trips/7').reply(200, { ...trip7, purpose: 'Client visit' });
+    env.store.dispatch(saveTrip(7, { purpose: 'Client visit' }));
+    await settle();
+    expect(status('PATCH_TRIP')).toBe('success');
+    env.store.dispatch({ type: 'LOGOUT' });
+    await jest.advanceTimersByTimeAsync(TRIP_UPDATE_DELAY);
+    await settle();
+    expect(selectTrip(state(), 7)).toBeUndefined();
+    expect(state().trips.sorted).toEqual([]);
+    expect(status('SAVE_TRIP')).toBeUndefined();
+  });
+
   it.each([
     ['an empty body', ''],
     ...TEXT_ANSWERS,

@@ -35,6 +35,25 @@ export function setHttpClientDefaults(
   }
 }
 
+/**
+ * The bearer and User-Agent the client sends now, with the host they go to; null when it is
+ * signed out. The logout keeps them for the one request of the ending sign-in that still goes
+ * out after the client has been signed out: the deletion of its device token.
+ */
+export function currentSignIn(client: AxiosStatic = httpClient): HttpClientDefaults | null {
+  const common = client.defaults.headers.common as Record<string, unknown>;
+  const authorization = common[AUTHORIZATION];
+  if (typeof authorization !== 'string' || authorization === '') return null;
+  const userAgent = common[USER_AGENT];
+  return {
+    baseURL: client.defaults.baseURL,
+    headers: {
+      [AUTHORIZATION]: authorization,
+      ...(typeof userAgent === 'string' ? { [USER_AGENT]: userAgent } : {}),
+    },
+  };
+}
+
 export function signedInDefaults(
   environment: Environment,
   accessToken: string,

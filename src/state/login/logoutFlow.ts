@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'redux-saga/effects';
 
 import NavigationService from '../../app/NavigationService';
 import { LOGIN_ROUTE_NAME } from '../../constants';
@@ -15,7 +15,12 @@ import {
   handleDeletePushNotificationsToken,
   unsubscribeFromPushNotifications,
 } from '../pushNotifications';
-import { setHttpClientDefaults, signedOutDefaults } from './httpClientDefaults';
+import {
+  currentSignIn,
+  setHttpClientDefaults,
+  signedOutDefaults,
+  type HttpClientDefaults,
+} from './httpClientDefaults';
 import { selectEnvironment } from './loginSelectors';
 
 /** Forgets every waiting loadable but the one kept, whose callbacks are put back as they were. */
@@ -30,15 +35,19 @@ export function forgetLoadables(keep?: LoaderIdOrAction): void {
 }
 
 /**
- * Signs the client out. The device token is deleted first, while the client still carries the
- * bearer of the sign-in that ends; within a login the login's own loadable is kept.
+ * Signs the client out. Everything that needs no answer comes first: the LOGOUT has ended the
+ * request session already, so no answer to a request sent before is stored; from the first step
+ * on no request carries the bearer of the sign-in that ends, and the driver is on "Login" at once. Only then is the device token deleted, with the
+ * bearer of the ending sign-in handed to that one request. The deletion runs on its own, so a
+ * login meanwhile is taken at once; within a login the login's own loadable is kept.
  */
 export function* logoutFlow(keep?: LoaderIdOrAction) {
   const environment: Environment | undefined = yield select(selectEnvironment);
+  const endingSignIn: HttpClientDefaults | null = yield call(currentSignIn);
+  yield call(setHttpClientDefaults, signedOutDefaults(environment));
   // No token refresh or message may reach a driver who is signing out.
   yield put(unsubscribeFromPushNotifications());
-  yield call(handleDeletePushNotificationsToken);
-  yield call(setHttpClientDefaults, signedOutDefaults(environment));
   yield call(forgetLoadables, keep);
   yield call([NavigationService, NavigationService.navigate], LOGIN_ROUTE_NAME);
+  yield spawn(handleDeletePushNotificationsToken, endingSignIn);
 }

@@ -1,4 +1,9 @@
-import { actionCreatorsFor, actionTypesFor, checkJsonAnswer } from '../../crud';
+import {
+  actionCreatorsFor,
+  actionTypesFor,
+  checkJsonAnswer,
+  type CrudRequestConfig,
+} from '../../crud';
 import {
   DEVICE_TOKEN_APP_MIGRATION,
   DEVICE_TOKEN_TYPE,
@@ -39,8 +44,8 @@ export const createDeviceToken = (token: string) =>
 export const updateDeviceToken = (token: string) =>
   deviceTokenCreators(tokenPath(token)).updateSilent(deviceTokenRegistration(token));
 
-export const deleteDeviceToken = (token: string) =>
-  deviceTokenCreators(tokenPath(token)).deleteSilent();
+export const deleteDeviceToken = (token: string, config?: CrudRequestConfig) =>
+  deviceTokenCreators(tokenPath(token)).deleteSilent(undefined, config);
 
 const topicCreators = (topic: string) =>
   actionCreatorsFor(

@@ -1,6 +1,12 @@
 import { call, put, select, take, takeLatest } from 'redux-saga/effects';
 
-import { CHANGE_LOADING_STATE, putCrud, selectLoadingState } from '../../crud';
+import {
+  CHANGE_LOADING_STATE,
+  putCrud,
+  putOwnCrud,
+  selectLoadingState,
+  type CrudRequestConfig,
+} from '../../crud';
 import { LOADING_STATUS_LOADING } from '../../constants';
 import type { AnyAction } from '../../store/createReducer';
 import { RENEW_TOKENS_LOAD_ID } from '../login/loginActionTypes';
@@ -38,7 +44,12 @@ export function* pushNotificationsSaga() {
     handleSubscribeToPushNotifications,
   );
   yield takeLatest(REGISTER_PUSH_NOTIFICATIONS_TOKEN, handleRegisterPushNotificationsToken);
-  yield takeLatest(DELETE_PUSH_NOTIFICATIONS_TOKEN, handleDeletePushNotificationsToken);
+  yield takeLatest(DELETE_PUSH_NOTIFICATIONS_TOKEN, deleteWithClientDefaults);
+}
+
+// Asked for by an action, the deletion goes out with the client's defaults of that time.
+function* deleteWithClientDefaults() {
+  yield call(handleDeletePushNotificationsToken);
 }
 
 const renewalRunning = (state: any) =>
@@ -71,11 +82,20 @@ export function* handleSubscribeToPushNotifications(action: AnyAction) {
   }
 }
 
+/**
+ * The deletion of the registration of the last sign-in that ended, while it runs. The logout
+ * does not wait for it, so the next driver may sign in meanwhile; the fleet service refuses a
+ * token still registered to the driver who left, and the late outcome of the deletion would
+ * overwrite what a registration sent meanwhile stored, so registrations wait for it.
+ */
+let runningDeletion: Promise<void> | null = null;
+
 export function* handleRegisterPushNotificationsToken(
   action: RegisterPushNotificationsTokenAction,
 ) {
   const { token } = action;
   if (typeof token !== 'string' || token === '') return;
+  if (runningDeletion) yield call(() => runningDeletion);
   const storedToken: string | null = yield select(selectPushNotificationsToken);
   const status: string | undefined = yield select(selectPushNotificationsStatus);
   if (token === storedToken && status === PUSH_NOTIFICATIONS_TOKEN_STATUS_REGISTERED) return;
@@ -88,9 +108,27 @@ export function* handleRegisterPushNotificationsToken(
   yield put(subscribeToPushNotificationsTopic(DETACHED_FROM_OBJECT_PUSH_NOTIFICATION_TYPE));
 }
 
-export function* handleDeletePushNotificationsToken() {
+type SignInRequestOptions = Pick<CrudRequestConfig, 'baseURL' | 'headers'>;
+
+/**
+ * Deletes the registration at the fleet service. The logout hands over the host and bearer of
+ * the sign-in that ends, as the client no longer carries them when the deletion goes out.
+ */
+export function* handleDeletePushNotificationsToken(signIn?: SignInRequestOptions | null) {
   const status: string | undefined = yield select(selectPushNotificationsStatus);
   const token: string | null = yield select(selectPushNotificationsToken);
   if (status !== PUSH_NOTIFICATIONS_TOKEN_STATUS_REGISTERED || !token) return;
-  yield* putCrud(deleteDeviceToken(token));
+  // The registration is being deleted already (a login right after a logout signs out too).
+  if (runningDeletion) return;
+  let ended: () => void = () => undefined;
+  runningDeletion = new Promise<void>((resolve) => {
+    ended = resolve;
+  });
+  try {
+    const config = signIn ? { baseURL: signIn.baseURL, headers: signIn.headers } : undefined;
+    yield* putOwnCrud(deleteDeviceToken(token, config));
+  } finally {
+    runningDeletion = null;
+    ended();
+  }
 }

@@ -12,7 +12,8 @@ import { TEXT_ANSWERS } from '../../../crud/__tests__/badAnswers';
 import { isConnected } from '../../../platform/network';
 import { cancelOnLogout } from '../cancelOnLogout';
 import { handleRenewTokens } from '../handleRenewTokens';
-import { logout, renewTokens } from '../loginActions';
+import { fetchTrips, selectTrip, tripsReducer } from '../../trips';
+import { login, logout, renewTokens } from '../loginActions';
 import { fakePushClient } from './fakePush';
 import {
   TEST_ENVIRONMENT,
@@ -166,28 +167,108 @@ describe('logout', () => {
     pushNotifications: { token: 'device-token-T', status: 'registered' },
   };
 
-  it('deletes the device token with the bearer, then signs the client out, forgets loadables and shows "Login"', async () => {
+  it('signs the client out, forgets loadables and shows "Login" before the deletion, which carries the bearer it was given', async () => {
     env = makeSignInStore({ state: registered });
     axios.defaults.baseURL = API;
     axios.defaults.headers.common.Authorization = 'Bearer access-1';
+    axios.defaults.headers.common['User-Agent'] = 'Android29,app1.17.3,norvanekivora';
     const order: string[] = [];
+    const waiting = loadableAction({ type: 'SOMETHING' });
     env.http.onDelete('/devicetoken/device-token-T').reply((config) => {
-      order.push(`DELETE ${config.baseURL} ${config.headers?.Authorization}`);
+      order.push(
+        `DELETE ${config.baseURL} ${config.headers?.Authorization} ${config.headers?.['User-Agent']}`,
+      );
       return [204];
     });
     env.navigate.mockImplementation((route: string) =>
       order.push(
-        `navigate ${route} ${axios.defaults.baseURL} ${axios.defaults.headers.common.Authorization}`,
+        `navigate ${route} ${axios.defaults.baseURL} ${axios.defaults.headers.common.Authorization} ${getLoadable(waiting) === undefined}`,
       ),
     );
-    const waiting = loadableAction({ type: 'SOMETHING' });
     env.store.dispatch(logout());
     await settle();
 
-    expect(order).toEqual([`DELETE ${API} Bearer access-1`, `navigate Login ${AUTH} undefined`]);
-    expect(getLoadable(waiting)).toBeUndefined();
+    expect(order).toEqual([
+      `navigate Login ${AUTH} undefined true`,
+      `DELETE ${API} Bearer access-1 Android29,app1.17.3,norvanekivora`,
+    ]);
     expect(env.store.getState().pushNotifications).toEqual({ token: null, status: 'unregistered' });
     expect(axios.defaults.headers.common['User-Agent']).toBeUndefined();
+  });
+
+  describe('while the deletion of the device token gets no answer', () => {
+    const oldTrip = {
+      tripId: 1,
+      startDateTime: '2024-05-01T08:00:00Z',
+      endDateTime: '2024-05-01T09:00:00Z',
+    };
+    let held: { send?: (reply: [number]) => void };
+    const heldDeletion = () => {
+      held = {};
+      env.http
+        .onDelete('/devicetoken/device-token-T')
+        .reply(() => new Promise((resolve) => (held.send = resolve)));
+      return held;
+    };
+
+    // The app's time-out ends such a deletion; here the test does, before the next test.
+    afterEach(async () => {
+      held.send?.([204]);
+      await settle();
+    });
+
+    it('fetches and stores nothing of the driver who left', async () => {
+      env = makeSignInStore({ state: registered, reducers: { trips: tripsReducer } });
+      axios.defaults.baseURL = API;
+      axios.defaults.headers.common.Authorization = 'Bearer access-1';
+      // The fleet service answers the old driver's trips to the old driver's bearer only.
+      env.http
+        .onGet('/api/trips')
+        .reply((config) =>
+          config.headers?.Authorization === 'Bearer access-1'
+            ? [200, { items: [oldTrip] }]
+            : [401, { error: 'unauthorized' }],
+        );
+      heldDeletion();
+      env.store.dispatch(logout());
+      await settle();
+      env.store.dispatch(fetchTrips());
+      await settle();
+
+      const tripRequests = env.http.history.get.filter((request) => request.url === '/api/trips');
+      expect(tripRequests.length).toBeGreaterThan(0);
+      tripRequests.forEach((request) => expect(request.headers?.Authorization).toBeUndefined());
+      expect(selectTrip(env.store.getState(), 1)).toBeUndefined();
+      expect(env.toasts.shown).toEqual([]);
+    });
+
+    it('takes the next login at once, and registers the device for the next driver only after the deletion', async () => {
+      env = makeSignInStore({ state: registered });
+      axios.defaults.baseURL = API;
+      axios.defaults.headers.common.Authorization = 'Bearer access-1';
+      const deletion = heldDeletion();
+      env.http
+        .onPost(TOKEN_URL)
+        .reply(200, { access_token: 'access-b', refresh_token: 'refresh-b' });
+      env.http.onGet('/settings').reply(200, { items: [] });
+      env.http.onPost('/devicetoken').reply(200, {});
+      env.http.onPost(/\/pushnotifications\//).reply(200, {});
+      env.store.dispatch(logout());
+      await settle();
+      env.store.dispatch(login('ben@fleet.test', 'pw', 'LoggedApplication'));
+      await settle();
+
+      expect(env.navigate).toHaveBeenLastCalledWith('LoggedApplication', undefined);
+      expect(env.http.history.post.map((request) => request.url)).toEqual(['/uaa/oauth/token']);
+      deletion.send!([204]);
+      await settle();
+      const registration = env.http.history.post.find((request) => request.url === '/devicetoken');
+      expect(registration?.headers?.Authorization).toBe('Bearer access-b');
+      expect(env.store.getState().pushNotifications).toEqual({
+        token: 'device-token-T',
+        status: 'registered',
+      });
+    });
   });
 
   it('drops the answers of requests still in flight, so nothing lands in the reset state', async () => {

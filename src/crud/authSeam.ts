@@ -7,8 +7,17 @@ import type { AnyAction } from '../store/createReducer';
  * refused, and the logout it dispatches when a request stays refused. The sign-in flow
  * registers its own with `setAuthHandlers`.
  */
+/**
+ * How a renewal ended, as far as the request task must know: `unreachable` holds the failure of
+ * a token request that got no answer, which is no refusal: the sign-in stands and the next
+ * refused request asks again. Any other end (new tokens, or a logout) gives nothing.
+ */
+export interface RenewalOutcome {
+  unreachable?: unknown;
+}
+
 export interface AuthHandlers {
-  renewTokens: (action: Partial<AnyAction>) => Generator<unknown, unknown, any>;
+  renewTokens: (action: Partial<AnyAction>) => Generator<unknown, RenewalOutcome | void, any>;
   logout: () => Generator<unknown, unknown, any>;
 }
 

@@ -15,7 +15,7 @@ import { translate } from '../locales';
 import type { AnyAction } from '../store/createReducer';
 import { actionCreatorsFor, type CrudActionCreators } from './actionCreatorsFor';
 import { actionTypesFor } from './actionTypesFor';
-import { getAuthHandlers } from './authSeam';
+import { getAuthHandlers, type RenewalOutcome } from './authSeam';
 import { classifyError } from './classifyError';
 import type { CrudStartAction } from './crudTypes';
 import { requestFor, type CrudRequest } from './httpClient';
@@ -44,8 +44,11 @@ export type CrudWorkers = Record<CrudVerb, CrudWorker>;
 
 interface RequestTaskState {
   renewing: boolean;
-  /** Settles when the running renewal and the retry of the request that started it have ended. */
-  renewal: Promise<void> | null;
+  /**
+   * Settles when the running renewal and the retry of the request that started it have ended,
+   * with how the renewal ended.
+   */
+  renewal: Promise<RenewalOutcome> | null;
   justRenewed: boolean;
 }
 
@@ -99,30 +102,58 @@ export function createCrudWorkers(): CrudWorkers {
     return state.renewing && action.resourceName === ACCOUNT_SETTINGS_RESOURCE_NAME;
   }
 
+  /**
+   * A request of a sign-in that has ended (the driver logged out while it was out, or while it
+   * waited for a renewal) is never sent again and its failure is reported to its waiters only:
+   * no toast, no renewal, no second logout on the login screen.
+   */
+  function* endQuietly(action: CrudStartAction, failure: unknown, outcome: Outcome): SagaGenerator {
+    yield put(outcome.onError(failure));
+    yield put(loadError(action, failure));
+  }
+
   function* renewAndRetry(
     action: CrudStartAction,
     request: CrudRequest,
     outcome: Outcome,
-    ended: () => void,
+    session: number,
+    failure: unknown,
+    ended: (renewal: RenewalOutcome) => void,
   ): SagaGenerator {
+    let renewal: RenewalOutcome = {};
     try {
       try {
-        yield call(getAuthHandlers().renewTokens, {});
+        renewal = (yield call(getAuthHandlers().renewTokens, {})) ?? {};
       } catch {
         // The renewal's outcome is not examined: a failed one has logged out, and the retry
         // below then gives up with the expired-login message.
       }
-      state.justRenewed = true;
       state.renewing = false;
-      yield* send(action, request, outcome);
+      if (renewal.unreachable !== undefined) {
+        // Asking again with the token just refused would only be refused again: the request
+        // fails for want of a connection, and the next refused request renews anew.
+        yield* giveUp(action, renewal.unreachable, outcome);
+        return;
+      }
+      state.justRenewed = true;
+      yield* send(action, request, outcome, session, failure);
     } finally {
-      ended();
+      ended(renewal);
     }
   }
 
-  function* send(action: CrudStartAction, request: CrudRequest, outcome: Outcome): SagaGenerator {
+  function* send(
+    action: CrudStartAction,
+    request: CrudRequest,
+    outcome: Outcome,
+    session = currentRequestSession(),
+    previousFailure?: unknown,
+  ): SagaGenerator {
+    if (currentRequestSession() !== session) {
+      yield* endQuietly(action, previousFailure, outcome);
+      return;
+    }
     yield put(loadStart(action));
-    const session = currentRequestSession();
     let failure: unknown;
     try {
       const response = yield call(request);
@@ -139,9 +170,7 @@ export function createCrudWorkers(): CrudWorkers {
     }
 
     if (currentRequestSession() !== session) {
-      // The driver logged out while this request was out: only its waiters hear of it.
-      yield put(outcome.onError(failure));
-      yield put(loadError(action, failure));
+      yield* endQuietly(action, failure, outcome);
       return;
     }
     if (givesUp(action, failure)) {
@@ -150,18 +179,22 @@ export function createCrudWorkers(): CrudWorkers {
     }
     if (state.renewing && state.renewal) {
       // Sent again only after the renewal and the retry of the request that started it.
-      yield call(() => state.renewal);
-      yield* send(action, request, outcome);
+      const renewal: RenewalOutcome = yield call(() => state.renewal);
+      if (renewal.unreachable !== undefined && currentRequestSession() === session) {
+        yield* giveUp(action, renewal.unreachable, outcome);
+        return;
+      }
+      yield* send(action, request, outcome, session, failure);
       return;
     }
-    let ended: () => void = () => undefined;
+    let ended: (renewal: RenewalOutcome) => void = () => undefined;
     state.renewing = true;
-    state.renewal = new Promise<void>((resolve) => {
+    state.renewal = new Promise<RenewalOutcome>((resolve) => {
       ended = resolve;
     });
     // This action's retry runs inside the renewal task, which the requests that fail meanwhile
     // wait for.
-    yield fork(renewAndRetry, action, request, outcome, ended);
+    yield fork(renewAndRetry, action, request, outcome, session, failure, ended);
   }
 
   const workerFor = (verb: CrudVerb): CrudWorker =>

@@ -30,9 +30,10 @@ export {
 } from './answerChecks';
 export type { ClassifiedError } from './classifyError';
 export { setAuthHandlers, resetAuthHandlers } from './authSeam';
-export type { AuthHandlers } from './authSeam';
+export type { AuthHandlers, RenewalOutcome } from './authSeam';
 export { httpClient } from './httpClient';
 export * from './loaders';
 export { default as Loader } from './Loader';
 export type { LoaderProps } from './Loader';
 export { redactSecrets, REDACTED } from './redactSecrets';
+export { unanswered } from './unanswered';

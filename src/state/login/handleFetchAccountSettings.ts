@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import NavigationService from '../../app/NavigationService';
 import { toast } from '../../components/toast';
-import { loadError, loadSuccess } from '../../crud';
+import { loadError, loadSuccess, unanswered } from '../../crud';
 import { translate } from '../../locales';
 import { accountSettingsCrudActionCreators } from './accountSettingsResource';
 import { logout } from './loginActions';
@@ -13,6 +13,14 @@ export interface SignInStepAction {
   redirectTo?: string;
 }
 
+export interface AccountSettingsOptions {
+  /**
+   * A renewal keeps the sign-in, with the account settings stored before, when the fetch got
+   * no answer: only a refusal ends it.
+   */
+  keepSignInWithoutAnswer?: boolean;
+}
+
 /**
  * Fetches the account settings after a grant and reports on the action's loader; on success
  * it navigates to the action's target. A failure signs the driver out. Gives whether it
@@ -20,10 +28,13 @@ export interface SignInStepAction {
  */
 export function* handleFetchAccountSettings(
   action: SignInStepAction,
+  { keepSignInWithoutAnswer = false }: AccountSettingsOptions = {},
 ): Generator<unknown, boolean, any> {
   const result = yield* putCrudUnlessLogout(accountSettingsCrudActionCreators.fetch());
   const hasLoader = Boolean(action._loaderUuid);
-  if (result.error) {
+  const keptWithoutAnswer =
+    keepSignInWithoutAnswer && !result.loggedOut && unanswered(result.error);
+  if (result.error && !keptWithoutAnswer) {
     // After a LOGOUT from elsewhere the driver is signed out already and nothing went wrong here.
     if (!result.loggedOut) {
       // Shown before anything is dispatched, so that the request task's own message, which

@@ -21,14 +21,21 @@ import {
 } from './passwordResetConstants';
 
 // The token requests name the authorisation host themselves; the shared base URL stays as it is.
-function tokenRequest(environment: Environment, fields: Record<string, string>) {
+function tokenRequest(
+  environment: Environment,
+  fields: Record<string, string>,
+  { silent = false } = {},
+) {
   const [body] = formData({
     [FIELD_GRAN_TYPE]: fields[FIELD_GRAN_TYPE],
     [FIELD_CLIENT_ID]: environment.OAUTH_CLIENT_ID ?? '',
     [FIELD_CLIENT_SECRET]: environment.SHARED_SECRET,
     ...fields,
   });
-  return authCrudActionCreators.create(body, { baseURL: environment.AUTH_URL });
+  const config = { baseURL: environment.AUTH_URL };
+  return silent
+    ? authCrudActionCreators.createSilent(body, config)
+    : authCrudActionCreators.create(body, config);
 }
 
 export const passwordGrant = (environment: Environment, username: string, password: string) =>
@@ -38,11 +45,17 @@ export const passwordGrant = (environment: Environment, username: string, passwo
     [FIELD_PASSWORD]: password,
   });
 
+// Silent: the renewal tells the driver itself how it ended, and its message must not lose the
+// one error toast to the request's own.
 export const refreshGrant = (environment: Environment, refreshToken: string) =>
-  tokenRequest(environment, {
-    [FIELD_GRAN_TYPE]: GRANT_TYPE_REFRESH_TOKEN,
-    [FIELD_REFRESH_TOKEN]: refreshToken,
-  });
+  tokenRequest(
+    environment,
+    {
+      [FIELD_GRAN_TYPE]: GRANT_TYPE_REFRESH_TOKEN,
+      [FIELD_REFRESH_TOKEN]: refreshToken,
+    },
+    { silent: true },
+  );
 
 // A text answer (a proxy's page) would tell the driver that a mail was sent that never was.
 export const passwordResetRequest = (environment: Environment, username: string) =>

@@ -12,7 +12,7 @@ import { TEXT_ANSWERS } from '../../../crud/__tests__/badAnswers';
 import { isConnected } from '../../../platform/network';
 import { cancelOnLogout } from '../cancelOnLogout';
 import { handleRenewTokens } from '../handleRenewTokens';
-import { fetchTrips, selectTrip, tripsReducer } from '../../trips';
+import { fetchTrips, selectTrip, tripsCrud, tripsReducer } from '../../trips';
 import { login, logout, renewTokens } from '../loginActions';
 import { fakePushClient } from './fakePush';
 import {
@@ -158,6 +158,178 @@ describe('the renewal at start-up', () => {
     expect(entries).not.toContain('undefined');
     expect(env.navigate).not.toHaveBeenCalled();
     expect(axios.defaults.headers.common.Authorization).toBe('Bearer a2');
+  });
+});
+
+const EXPIRED = 'Access to app has expired. Re-login to continue.';
+const UNABLE_TO_CONNECT =
+  'Unable to connect to the server. Please verify you are connected to the internet.';
+
+const things = actionCreatorsFor('things', '/things');
+const thingsSlice = { things: reducerFor('things', {}, 'id') };
+const heldTrip = {
+  tripId: 5,
+  startDateTime: '2024-05-01T08:00:00Z',
+  endDateTime: '2024-05-01T09:00:00Z',
+};
+
+/** Signed in with the stored tokens, as after a login: the API host and the bearer. */
+function signedInClient() {
+  axios.defaults.baseURL = API;
+  axios.defaults.headers.common.Authorization = 'Bearer access-1';
+}
+
+// The old access token has expired; only the renewed one is accepted.
+const acceptRenewedToken = (config: { headers?: unknown }): [number, unknown] =>
+  (config.headers as Record<string, unknown>)?.Authorization === 'Bearer access-2'
+    ? [200, [{ id: 1 }]]
+    : [401, { error: 'expired_token' }];
+
+const count = (type: string) => env.typesSeen().filter((seen) => seen === type).length;
+
+describe('a refused renewal', () => {
+  const REFUSALS: [string, number, object][] = [
+    ['400 invalid_grant', 400, { error: 'invalid_grant' }],
+    ['401', 401, { error: 'unauthorized' }],
+    ['500', 500, {}],
+  ];
+
+  it.each(REFUSALS)(
+    'at start-up (%s) logs out and tells of the expiry, once',
+    async (_name, status, body) => {
+      env = makeSignInStore({ state: signedInState() });
+      env.http.onPost(TOKEN_URL).reply(status, body);
+      env.store.dispatch(renewTokens('LoggedApplication'));
+      await settle();
+      expect(count('LOGOUT')).toBe(1);
+      expect(env.toasts.shown).toEqual([EXPIRED]);
+      expect(renewalEntry().status).toBe('success');
+    },
+  );
+
+  it.each(REFUSALS)(
+    'for a refused request (%s) logs out, tells of the expiry once and sends no retry',
+    async (_name, status, body) => {
+      env = makeSignInStore({ state: signedInState(), reducers: thingsSlice });
+      signedInClient();
+      env.http.onGet('/things').reply(acceptRenewedToken);
+      env.http.onPost(TOKEN_URL).reply(status, body);
+      env.store.dispatch(things.fetch());
+      await settle();
+      expect(count('LOGOUT')).toBe(1);
+      expect(env.toasts.shown).toEqual([EXPIRED]);
+      expect(env.http.history.get).toHaveLength(1);
+      expect(env.navigate).toHaveBeenLastCalledWith('Login', undefined);
+    },
+  );
+});
+
+describe('a renewal that gets no answer', () => {
+  const NO_ANSWERS: [string, (e: SignInStore) => void][] = [
+    ['offline', (e) => e.http.onPost(TOKEN_URL).networkErrorOnce()],
+    ['timed out', (e) => e.http.onPost(TOKEN_URL).timeoutOnce()],
+  ];
+
+  it.each(NO_ANSWERS)(
+    'at start-up (%s) keeps the sign-in and the trips, and renews for the next refused request',
+    async (_name, noAnswer) => {
+      env = makeSignInStore({
+        state: signedInState(),
+        reducers: { ...thingsSlice, trips: tripsReducer },
+      });
+      env.store.dispatch(tripsCrud.fetchSuccess({ items: [heldTrip] }));
+      noAnswer(env);
+      env.store.dispatch(renewTokens('LoggedApplication'));
+      await settle();
+
+      expect(env.typesSeen()).not.toContain('LOGOUT');
+      expect(env.store.getState().login.auth).toEqual({
+        access_token: 'access-1',
+        refresh_token: 'refresh-1',
+      });
+      expect(selectTrip(env.store.getState(), 5)).toEqual(heldTrip);
+      expect(env.toasts.shown).toEqual([UNABLE_TO_CONNECT]);
+      expect(renewalEntry().status).toBe('success');
+      expect(env.navigate).toHaveBeenLastCalledWith('LoggedApplication', undefined);
+      expect(axios.defaults.baseURL).toBe(API);
+      expect(axios.defaults.headers.common.Authorization).toBe('Bearer access-1');
+
+      env.http
+        .onPost(TOKEN_URL)
+        .reply(200, { access_token: 'access-2', refresh_token: 'refresh-2' });
+      env.http.onGet('/settings').reply(200, { items: [] });
+      env.http.onGet('/things').reply(acceptRenewedToken);
+      env.store.dispatch(things.fetch());
+      await settle();
+      expect(env.store.getState().things).toEqual({ 1: { id: 1 } });
+      expect(env.typesSeen()).not.toContain('LOGOUT');
+    },
+  );
+
+  it.each(NO_ANSWERS)(
+    'for a refused request (%s) fails that request for want of a connection, and the next one renews',
+    async (_name, noAnswer) => {
+      env = makeSignInStore({ state: signedInState(), reducers: thingsSlice });
+      signedInClient();
+      env.http.onGet('/things').reply(acceptRenewedToken);
+      noAnswer(env);
+      const first = things.fetch();
+      env.store.dispatch(first);
+      await settle();
+
+      expect(env.typesSeen()).not.toContain('LOGOUT');
+      expect(env.store.getState().loading[first._loaderUuid].status).toBe('error');
+      expect(env.toasts.shown).toEqual([UNABLE_TO_CONNECT]);
+      expect(env.store.getState().login.auth.refresh_token).toBe('refresh-1');
+      expect(env.http.history.get).toHaveLength(1);
+
+      env.http
+        .onPost(TOKEN_URL)
+        .reply(200, { access_token: 'access-2', refresh_token: 'refresh-2' });
+      env.http.onGet('/settings').reply(200, { items: [] });
+      env.store.dispatch(things.fetch());
+      await settle();
+      expect(env.store.getState().things).toEqual({ 1: { id: 1 } });
+      expect(
+        env.http.history.post.filter((request) => request.url === '/uaa/oauth/token'),
+      ).toHaveLength(2);
+    },
+  );
+
+  it('keeps the sign-in when only the account settings of a renewal get no answer', async () => {
+    env = makeSignInStore({ state: signedInState() });
+    env.http.onPost(TOKEN_URL).reply(200, { access_token: 'access-2', refresh_token: 'refresh-2' });
+    env.http.onGet('/settings').networkErrorOnce();
+    env.store.dispatch(renewTokens('LoggedApplication'));
+    await settle();
+    expect(env.typesSeen()).not.toContain('LOGOUT');
+    expect(env.toasts.shown).toEqual([UNABLE_TO_CONNECT]);
+    expect(renewalEntry().status).toBe('success');
+    expect(env.navigate).toHaveBeenLastCalledWith('LoggedApplication', undefined);
+  });
+});
+
+describe('a renewal cut short by a logout', () => {
+  it('sends no retry: the request ends quietly in the session that ended', async () => {
+    env = makeSignInStore({ state: signedInState(), reducers: thingsSlice });
+    signedInClient();
+    env.http.onGet('/things').reply(acceptRenewedToken);
+    let answerGrant!: (reply: [number, unknown]) => void;
+    env.http.onPost(TOKEN_URL).reply(() => new Promise((resolve) => (answerGrant = resolve)));
+    const action = things.fetch();
+    env.store.dispatch(action);
+    await settle();
+    env.store.dispatch(logout());
+    await settle();
+    answerGrant([200, { access_token: 'access-2', refresh_token: 'refresh-2' }]);
+    await settle();
+
+    expect(env.http.history.get).toHaveLength(1);
+    // Its waiters still hear of the failure.
+    expect(env.store.getState().loading[action._loaderUuid].status).toBe('error');
+    expect(env.toasts.shown).toEqual([]);
+    expect(count('LOGOUT')).toBe(1);
+    expect(env.navigate.mock.calls).toEqual([['Login', undefined]]);
   });
 });
 

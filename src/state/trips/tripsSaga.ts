@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { fork, put, select, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
-import { loadError, loadStart, loadSuccess, putCrud, putOwnCrud } from '../../crud';
+import { loadError, loadStart, loadSuccess, putCrud, putOwnCrud, unanswered } from '../../crud';
+import { isConnected, whenConnected } from '../../platform/network';
 import type { AnyAction } from '../../store/createReducer';
 import type { Trip } from '../../types';
 // Not the login index: its sign-in flows start the back-fill, so they import this feature.
@@ -53,6 +54,15 @@ export function* handleFetchTripsToConfirm(
 const isNoDurationTrip = (trip: Trip | undefined) =>
   typeof trip?.startDateTime === 'string' && trip.startDateTime === trip.endDateTime;
 
+function* phoneIsOffline(): SagaGenerator<boolean> {
+  try {
+    return (yield call(isConnected)) === false;
+  } catch {
+    // A failed query tells nothing: the failure counts as the service's own.
+    return false;
+  }
+}
+
 /** Where the next older page ends: the oldest held trip's start, or now when none is held. */
 function boundOf(oldest: Trip | undefined): number {
   const start = toUtcMillis(oldest?.startDateTime ?? null);
@@ -63,14 +73,22 @@ function boundOf(oldest: Trip | undefined): number {
  * The back-fill: older and older pages, each ending where the oldest held trip starts, until
  * the fleet service has nothing older. It ends too when an answer moved the bound no further
  * back (only trips already held, or several that start at the bound), which would otherwise
- * ask the same question again for ever.
+ * ask the same question again for ever. Failures end it too, unless the phone had lost its
+ * connection: then it waits for the connection and goes on from the oldest trip it holds.
  */
 export function* handleTripsPollingStart(
   _action?: AnyAction,
   logoutSignal?: AbortSignal,
 ): SagaGenerator {
   let fails = 0;
-  while (fails < ALLOWED_TRIPS_POLLING_FAILS) {
+  let connectionLost = false;
+  while (true) {
+    if (fails >= ALLOWED_TRIPS_POLLING_FAILS) {
+      if (!connectionLost) return;
+      yield call(whenConnected);
+      fails = 0;
+      connectionLost = false;
+    }
     const bound = boundOf(yield select(selectFirstTrip));
     // Its own answer only: the late answer of a loop cancelled by a new start must not pass for
     // this one's, or a stale page that moves nothing would end the walk early.
@@ -82,6 +100,7 @@ export function* handleTripsPollingStart(
     );
     if (result.error) {
       fails += 1;
+      if (unanswered(result.error) && (yield call(phoneIsOffline))) connectionLost = true;
       continue;
     }
     const trips = Array.isArray(result.data) ? result.data : [];

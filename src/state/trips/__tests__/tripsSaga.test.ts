@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { loadableAction, putCrud, type CrudResult } from '../../../crud';
 import { BAD_LIST_ANSWERS } from '../../../crud/__tests__/badAnswers';
+import { isConnected, whenConnected } from '../../../platform/network';
 import { LOADING_STORE_KEY, TRIPS_STORE_KEY } from '../../../store/storeKeys';
 import type { Trip } from '../../../types';
 import { fetchTripsToConfirm, startTripsPolling } from '../tripsActions';
@@ -10,11 +11,15 @@ import { TRIPS_PATH, TRIPS_TO_CONFIRM_LOADER_ID } from '../tripsConstants';
 import { tripBetween } from './tripFixtures';
 import { makeTripsStore, until } from './tripsTestStore';
 
-jest.mock('../../../platform/network', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../../platform/network', () => ({
+  isConnected: jest.fn(async () => true),
+  whenConnected: jest.fn(),
+}));
 
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(axios);
+  (isConnected as jest.Mock).mockResolvedValue(true);
 });
 afterEach(() => {
   http.restore();
@@ -169,6 +174,31 @@ describe('the back-fill with scripted answers', () => {
     expect(boundsAsked()[1]).toBe(t1.startDateTime);
     expect(heldIds(store)).toEqual([2, 1]);
     expect(Object.keys(store.getState()[TRIPS_STORE_KEY].data)).toEqual(['1', '2']);
+  });
+
+  it('after a connection loss goes on from where it stopped once the connection returns', async () => {
+    let reconnect!: () => void;
+    (whenConnected as jest.Mock).mockReturnValue(new Promise<void>((done) => (reconnect = done)));
+    (isConnected as jest.Mock).mockResolvedValue(false);
+    http.onGet(TRIPS_PATH).replyOnce(...items(t1));
+    [1, 2, 3].forEach(() => http.onGet(TRIPS_PATH).networkErrorOnce());
+    http.onGet(TRIPS_PATH).replyOnce(...items(t2));
+    http.onGet(TRIPS_PATH).replyOnce(...items());
+    makeTripsStore().store.dispatch(startTripsPolling());
+    await until(() => requests().length === 4);
+    await turns();
+    expect(requests()).toHaveLength(4);
+
+    (isConnected as jest.Mock).mockResolvedValue(true);
+    reconnect();
+    await until(() => requests().length === 6);
+    expect(boundsAsked().slice(1)).toEqual([
+      '2021-03-01T08:00:00Z',
+      '2021-03-01T08:00:00Z',
+      '2021-03-01T08:00:00Z',
+      '2021-03-01T08:00:00Z',
+      '2021-02-27T08:00:00Z',
+    ]);
   });
 
   it('shows nothing and does not sign out when a page is refused', async () => {

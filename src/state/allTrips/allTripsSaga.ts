@@ -14,6 +14,8 @@ import {
 } from '../../crud';
 import { translate } from '../../locales';
 import type { Trip } from '../../types';
+// Not the login index: its sign-in flows start the back-fill, whose feature this one imports.
+import { cancelOnLogout } from '../login/cancelOnLogout';
 import {
   fetchTrips,
   selectAllTripsSections,
@@ -238,6 +240,10 @@ export function* handleUpdateFilters(): SagaGenerator {
   }
 }
 
+// Each worker ends at a logout: the paging of the driver who left must not go on asking, nor
+// write its window into the next driver's state.
+const fetchMoreUntilLogout = cancelOnLogout(handleFetchMoreTrips);
+
 /** One older page at a time; asking again while one loads, or when nothing can follow, is lost. */
 export function* watchFetchMoreTrips(): SagaGenerator {
   while (true) {
@@ -246,20 +252,20 @@ export function* watchFetchMoreTrips(): SagaGenerator {
     const { endReached }: AllTripsPagination = yield select(selectPagination);
     const selectedDate: string | null = yield select(selectSelectedDate);
     if (firstPage?.status === LOADING_STATUS_LOADING || endReached || selectedDate) continue;
-    yield call(handleFetchMoreTrips, action);
+    yield call(fetchMoreUntilLogout, action);
   }
 }
 
 export function* watchFetchFirstTips(): SagaGenerator {
-  yield takeLeading(FETCH_FIRST_TRIPS, handleFetchFirstTrips);
+  yield takeLeading(FETCH_FIRST_TRIPS, cancelOnLogout(handleFetchFirstTrips));
 }
 
 export function* watchFetchTripsOnDate(): SagaGenerator {
-  yield takeLatest(FETCH_TRIPS_ON_DATE, handleFetchTripsOnDate);
+  yield takeLatest(FETCH_TRIPS_ON_DATE, cancelOnLogout(handleFetchTripsOnDate));
 }
 
 export function* watchUpdateFilters(): SagaGenerator {
-  yield takeLatest(UPDATE_FILTERS_ACTION_TYPE, handleUpdateFilters);
+  yield takeLatest(UPDATE_FILTERS_ACTION_TYPE, cancelOnLogout(handleUpdateFilters));
 }
 
 export function* allTripsSaga(): SagaGenerator {

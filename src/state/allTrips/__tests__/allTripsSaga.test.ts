@@ -267,6 +267,30 @@ describe('failures', () => {
   });
 });
 
+describe('a logout while a page is out', () => {
+  it('ends the paging: no further page and no window of the driver who left', async () => {
+    held = tripHistory(25, NOW, () => ({ tripType: 'PRIVATE' }));
+    env.store.dispatch(updateFilters([PRIVATE_TRIPS_FILTER]));
+    env.http.reset();
+    let answer!: () => void;
+    const firstPage = new Promise<void>((resolve) => (answer = resolve));
+    env.http
+      .onGet('/api/trips')
+      .replyOnce(() => firstPage.then(() => [200, { items: held.slice(15) }]));
+    serveTrips(env.http, () => held);
+    env.store.dispatch(fetchFirstTrips());
+    await settle();
+    env.store.dispatch({ type: 'LOGOUT' });
+    answer();
+    await settle(30);
+
+    expect(tripsRequests()).toHaveLength(1);
+    expect(state().allTrips.pagination).toEqual(
+      allTripsReducer(undefined, { type: '@init' }).pagination,
+    );
+  });
+});
+
 describe('jumping to a date', () => {
   const at = (text: string, id: number) => makeTrip(id, Date.parse(text));
 

@@ -1,6 +1,36 @@
-import { DEMO_USER, expect, test } from './support/fixtures';
+import type { Page, Route } from '@playwright/test';
+
+import { DEMO_USER, expect, test, type LoggedRequest, type StandIn } from './support/fixtures';
 import { openFromDrawer } from './support/settingsNavigation';
 import { signIn } from './support/signIn';
+
+const EXPIRED = 'Access to app has expired. Re-login to continue.';
+const UNABLE_TO_CONNECT =
+  'Unable to connect to the server. Please verify you are connected to the internet.';
+
+async function expireTokens(standIn: StandIn) {
+  await fetch(`${standIn.apiUrl}/__control/tokens/expire`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({}),
+  });
+}
+
+const refreshGrants = (log: LoggedRequest[]) =>
+  log.filter(
+    (entry) =>
+      entry.path === '/uaa/oauth/token' &&
+      (entry.body as Record<string, string>).grant_type === 'refresh_token',
+  );
+
+const tripRows = (page: Page) => page.getByLabel('tripListRowItinerary', { exact: true });
+
+/** Signed in on the all-trips screen, which asks again when its refresh button is pressed. */
+async function onAllTrips(page: Page, appUrl: string, demoPassword: string) {
+  await signIn(page, appUrl, DEMO_USER, demoPassword);
+  await openFromDrawer(page, 'ALL TRIPS', 'All trips');
+  await expect(tripRows(page).first()).toBeVisible();
+}
 
 test('an expired access token is renewed once and the screen still gets its trips', async ({
   page,
@@ -9,24 +39,13 @@ test('an expired access token is renewed once and the screen still gets its trip
   demoPassword,
 }) => {
   await signIn(page, appUrl, DEMO_USER, demoPassword);
-  await fetch(`${standIn.apiUrl}/__control/tokens/expire`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({}),
-  });
+  await expireTokens(standIn);
   await standIn.clearRequests();
 
   await openFromDrawer(page, 'ALL TRIPS', 'All trips');
-  await expect(page.getByLabel('tripListRowItinerary', { exact: true }).first()).toBeVisible();
+  await expect(tripRows(page).first()).toBeVisible();
   await expect(page.getByLabel('Login button')).toHaveCount(0);
-
-  const log = await standIn.requests();
-  const refreshes = log.filter(
-    (entry) =>
-      entry.path === '/uaa/oauth/token' &&
-      (entry.body as Record<string, string>).grant_type === 'refresh_token',
-  );
-  expect(refreshes).toHaveLength(1);
+  expect(refreshGrants(await standIn.requests())).toHaveLength(1);
 });
 
 test('a reload with a stored sign-in renews it at start and opens on the dashboard', async ({
@@ -43,4 +62,101 @@ test('a reload with a stored sign-in renews it at start and opens on the dashboa
   expect(grants.map((entry) => (entry.body as Record<string, string>).grant_type)).toEqual([
     'refresh_token',
   ]);
+});
+
+for (const refusal of [
+  { name: '400 invalid_grant', status: 400, oauthError: 'invalid_grant' },
+  { name: '500', status: 500 },
+]) {
+  test(`a renewal refused with ${refusal.name} at start signs out and says the sign-in expired`, async ({
+    page,
+    appUrl,
+    standIn,
+    demoPassword,
+  }) => {
+    await signIn(page, appUrl, DEMO_USER, demoPassword);
+    await standIn.fault({
+      host: 'auth',
+      method: 'POST',
+      path: '/uaa/oauth/token',
+      status: refusal.status,
+      ...(refusal.oauthError ? { oauthError: refusal.oauthError } : {}),
+    });
+    await page.reload();
+    await expect(page.getByLabel('Login button')).toBeVisible();
+    await expect(page.getByText(EXPIRED, { exact: true })).toBeVisible();
+  });
+}
+
+test('a renewal that gets no answer keeps the driver signed in, and the next request renews', async ({
+  page,
+  appUrl,
+  standIn,
+  demoPassword,
+}) => {
+  await onAllTrips(page, appUrl, demoPassword);
+  // The grant never reaches the authorisation host, as when the connection drops.
+  let cut = true;
+  await page.route('**/uaa/oauth/token', (route) =>
+    cut && route.request().method() === 'POST'
+      ? route.abort('internetdisconnected')
+      : route.fallback(),
+  );
+  await expireTokens(standIn);
+  await standIn.clearRequests();
+  await page.getByLabel('refreshTripsButton').click();
+  await expect(page.getByText(UNABLE_TO_CONNECT, { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Login button')).toHaveCount(0);
+  expect(refreshGrants(await standIn.requests())).toHaveLength(0);
+
+  cut = false;
+  await openFromDrawer(page, 'DASHBOARD', 'Dashboard');
+  await openFromDrawer(page, 'ALL TRIPS', 'All trips');
+  await expect(tripRows(page).first()).toBeVisible();
+  await expect(page.getByLabel('Login button')).toHaveCount(0);
+  expect(refreshGrants(await standIn.requests())).toHaveLength(1);
+});
+
+test('the back-fill of older trips goes on when the connection returns', async ({
+  page,
+  context,
+  appUrl,
+  standIn,
+  demoPassword,
+}) => {
+  // The back-fill asks for trips before a bound, and for nothing else.
+  const isBackFill = (url: string) => {
+    const query = new URL(url).searchParams;
+    return [...query.keys()].join() === 'endDateTimeTo';
+  };
+  const held: Route[] = [];
+  await page.route('**/api/trips?*', (route) =>
+    route.request().method() === 'GET' && isBackFill(route.request().url()) && held.length === 0
+      ? held.push(route)
+      : route.fallback(),
+  );
+  let failedPages = 0;
+  page.on('requestfailed', (request) => {
+    if (isBackFill(request.url())) failedPages += 1;
+  });
+  await signIn(page, appUrl, DEMO_USER, demoPassword);
+  await expect.poll(() => held.length).toBe(1);
+
+  // The connection drops while the first page is out; the pages after it fail at once, until
+  // the back-fill has given up asking.
+  await context.setOffline(true);
+  await held[0].abort('internetdisconnected');
+  await page.unrouteAll();
+  await expect.poll(() => failedPages).toBe(3);
+  await standIn.clearRequests();
+  await context.setOffline(false);
+
+  await expect
+    .poll(async () =>
+      (await standIn.requests()).some(
+        (entry) =>
+          entry.path === '/api/trips' && Object.keys(entry.query).join() === 'endDateTimeTo',
+      ),
+    )
+    .toBe(true);
 });

@@ -117,6 +117,25 @@ test('a renewal that gets no answer keeps the driver signed in, and the next req
   expect(refreshGrants(await standIn.requests())).toHaveLength(1);
 });
 
+test('a reload whose renewal gets no answer opens on what is stored, signed in', async ({
+  page,
+  appUrl,
+  standIn,
+  demoPassword,
+}) => {
+  await signIn(page, appUrl, DEMO_USER, demoPassword);
+  await page.route('**/uaa/oauth/token', (route) =>
+    route.request().method() === 'POST' ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  await standIn.clearRequests();
+  await page.reload();
+  await expect(page.getByLabel('headerTitle')).toHaveText('Dashboard');
+  await expect(page.getByText(UNABLE_TO_CONNECT, { exact: true })).toBeVisible();
+  await openFromDrawer(page, 'ALL TRIPS', 'All trips');
+  await expect(tripRows(page).first()).toBeVisible();
+  expect(refreshGrants(await standIn.requests())).toHaveLength(0);
+});
+
 test('the back-fill of older trips goes on when the connection returns', async ({
   page,
   context,

@@ -125,8 +125,9 @@ export function createCrudWorkers(): CrudWorkers {
       try {
         renewal = (yield call(getAuthHandlers().renewTokens, {})) ?? {};
       } catch {
-        // The renewal's outcome is not examined: a failed one has logged out, and the retry
-        // below then gives up with the expired-login message.
+        // A renewal that broke off is taken as ended: the retry below, refused again, gives up
+        // with the expired-login message. One that logged out has ended the session, and the
+        // retry is not sent at all.
       }
       state.renewing = false;
       if (renewal.unreachable !== undefined) {

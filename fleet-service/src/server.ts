@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
+import { registerAmbrixRoutes } from './ambrix';
 import { installBearerHook, registerApiRoutes } from './api';
 import { registerPasswordRoutes, registerTokenRoute } from './auth';
 import type { ServiceContext } from './context';
@@ -22,6 +23,7 @@ import {
 import { createHost } from './http/createHost';
 import { normalisePushMessage, registerPushRoutes } from './push';
 import { createServiceState, type ServiceState } from './state';
+import { registerReportRoutes } from './reports';
 import { registerTripRoutes } from './trips';
 
 export interface FleetServiceOptions {
@@ -97,6 +99,8 @@ export async function startFleetService(options: FleetServiceOptions = {}): Prom
   installBearerHook(api, ctx, control);
   registerApiRoutes(api, ctx);
   registerTripRoutes(api, ctx);
+  registerReportRoutes(api, ctx);
+  registerAmbrixRoutes(api, ctx);
 
   const host = options.host ?? DEFAULT_HOST;
   try {

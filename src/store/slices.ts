@@ -2,6 +2,7 @@ import type { Reducer } from 'redux';
 
 import { loaderDefaultState, loadingReducer } from '../crud/loaders';
 import { allTripsDefaultState, allTripsReducer } from '../state/allTrips';
+import { drivingStyleDefaultState, drivingStyleReducer } from '../state/drivingStyle';
 import { i18nDefaultState, languageSliceReducer } from '../state/i18n';
 import { loginDefaultState, loginReducer } from '../state/login';
 import {
@@ -15,6 +16,7 @@ import type { RootState } from './composeRootReducer';
 import type { AnyAction } from './createReducer';
 import {
   ALL_TRIPS_STORE_KEY,
+  DRIVING_STYLE_STORE_KEY,
   I18N_STORE_KEY,
   LOADING_STORE_KEY,
   LOGIN_STORE_KEY,
@@ -36,6 +38,7 @@ export const sliceReducers: Record<string, Reducer<any, AnyAction>> = {
   [TRIP_DETAILS_STORE_KEY]: tripDetailsReducer,
   [I18N_STORE_KEY]: languageSliceReducer,
   [LOADING_STORE_KEY]: loadingReducer,
+  [DRIVING_STYLE_STORE_KEY]: drivingStyleReducer,
   [PUSH_NOTIFICATIONS_STORE_KEY]: pushNotificationsReducer,
 };
 
@@ -47,6 +50,7 @@ export const rootDefaultState: RootState = {
   [TRIP_DETAILS_STORE_KEY]: tripDetailsDefaultState,
   [I18N_STORE_KEY]: i18nDefaultState,
   [LOADING_STORE_KEY]: loaderDefaultState,
+  [DRIVING_STYLE_STORE_KEY]: drivingStyleDefaultState,
   [PUSH_NOTIFICATIONS_STORE_KEY]: pushNotificationsDefaultState,
 };
 

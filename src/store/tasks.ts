@@ -1,5 +1,6 @@
 import { crudSaga } from '../crud/crudSaga';
 import { allTripsSaga } from '../state/allTrips';
+import { exportReportSaga } from '../state/exportReport';
 import { i18nSaga } from '../state/i18n';
 import { authSaga } from '../state/login';
 import { pushNotificationsSaga } from '../state/pushNotifications';
@@ -15,6 +16,7 @@ export const rootTasks: (() => Generator)[] = [
   tripsSaga,
   allTripsSaga,
   settingsSaga,
+  exportReportSaga,
   pushNotificationsSaga,
   tripDetailsSaga,
 ];

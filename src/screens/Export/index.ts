@@ -1,1 +1,6 @@
-export { default } from './Export';
+export { default } from './ExportIndex';
+export { default as Export, initialReportLanguage, reportPeriodOf } from './Export';
+export { default as YearMonthPickerModal } from './YearMonthPickerModal';
+export { default as ReportLanguagePickerModal } from './ReportLanguagePickerModal';
+export { getYearMonthsMap, restrictToLastTwoYears } from './yearMonths';
+export { convertToLanguageTag, convertToLanguageTranslationPrintable } from './reportLanguages';

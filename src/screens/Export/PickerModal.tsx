@@ -1,0 +1,84 @@
+import { Picker } from '@react-native-picker/picker';
+import React from 'react';
+
+import ActionButton from '../../components/ActionButton';
+import ModalDialog from '../../components/ModalDialog';
+import { translate } from '../../locales';
+import {
+  ActionButtons,
+  PICKER_ITEM_STYLE,
+  StyledPicker,
+  StyledPickerTitle,
+} from './pickerModalStyles';
+
+export interface PickerModalProps {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  /** The prefix of the labels: "<prefix>Title", "<prefix>Picker", "<prefix>CancelButton", "<prefix>OKButton". */
+  labelPrefix: string;
+  pickerData: readonly string[];
+  selectedValue: string;
+  onChange: (text: string) => void;
+  onSave: () => void;
+}
+
+function CancelButton({ onPress, label }: { onPress: () => void; label: string }) {
+  return (
+    <ActionButton
+      inline
+      first
+      secondary
+      title={translate('kivora_cancel')}
+      accessibilityLabel={label}
+      onPress={onPress}
+    />
+  );
+}
+CancelButton.displayName = 'cancelButton';
+
+function SaveButton({ onPress, label }: { onPress: () => void; label: string }) {
+  return (
+    <ActionButton
+      inline
+      last
+      title={translate('kivora_ok')}
+      accessibilityLabel={label}
+      onPress={onPress}
+    />
+  );
+}
+SaveButton.displayName = 'saveButton';
+
+/** The dialog both report pickers share: a title, a wheel over texts, Cancel and OK. */
+export default function PickerModal({
+  visible,
+  onClose,
+  title,
+  labelPrefix,
+  pickerData,
+  selectedValue,
+  onChange,
+  onSave,
+}: PickerModalProps) {
+  return (
+    <ModalDialog visible={visible} onClose={onClose}>
+      <StyledPickerTitle accessibilityLabel={`${labelPrefix}Title`}>{title}</StyledPickerTitle>
+      <StyledPicker
+        accessibilityLabel={`${labelPrefix}Picker`}
+        aria-label={`${labelPrefix}Picker`}
+        selectedValue={selectedValue}
+        itemStyle={PICKER_ITEM_STYLE}
+        onValueChange={(value) => onChange(String(value))}
+      >
+        {pickerData.map((text) => (
+          <Picker.Item key={text} label={text} value={text} />
+        ))}
+      </StyledPicker>
+      <ActionButtons>
+        <CancelButton label={`${labelPrefix}CancelButton`} onPress={onClose} />
+        <SaveButton label={`${labelPrefix}OKButton`} onPress={onSave} />
+      </ActionButtons>
+    </ModalDialog>
+  );
+}

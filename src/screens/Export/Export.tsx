@@ -221,5 +221,3 @@ export default class Export extends Component<ExportProps, ExportState> {
     );
   }
 }
-
-export { Export };

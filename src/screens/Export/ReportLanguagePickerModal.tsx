@@ -58,5 +58,3 @@ export default class ReportLanguagePickerModal extends Component<
     );
   }
 }
-
-export { ReportLanguagePickerModal };

@@ -71,5 +71,3 @@ export default class YearMonthPickerModal extends Component<
     );
   }
 }
-
-export { YearMonthPickerModal };

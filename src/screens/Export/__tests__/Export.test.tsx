@@ -35,7 +35,10 @@ function renderExport() {
       <ExportIndex navigation={{ dispatch: jest.fn() }} />
     </Provider>,
   );
-  const orders = () => actions.filter((action) => action.type === 'SEND_REPORT');
+  const orders = () =>
+    actions.filter((action) => action.type === 'SEND_REPORT') as (AnyAction & {
+      _loaderUuid: string;
+    })[];
   return { store, orders };
 }
 

@@ -1,7 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { Component } from 'react';
-import { TouchableOpacity, View } from 'react-native';
 
 import { BaseScreen } from '../../components/BaseScreen';
 import Header from '../../components/Header';
@@ -16,6 +15,7 @@ import {
   type ReportFormat,
 } from '../../state/exportReport';
 import { StyledExportContainer, StyledField, StyledFieldLabel } from './exportStyles';
+import PickerField from './PickerField';
 import {
   DEFAULT_REPORT_LANGUAGE,
   convertToLanguageTranslationPrintable,
@@ -142,21 +142,11 @@ export default class Export extends Component<ExportProps, ExportState> {
       >
         <StyledExportContainer accessibilityLabel="exportContainer">
           <StyledFieldLabel>{translate('kivora_time_period')}</StyledFieldLabel>
-          <StyledField>
-            <TouchableOpacity
-              accessibilityLabel="timePeriodInputTouchable"
-              accessibilityRole="button"
-              onPress={this.openYearMonthPickerModal}
-            >
-              <View pointerEvents="none">
-                <TextInputField
-                  accessibilityLabel="timePeriodInput"
-                  editable={false}
-                  value={timePeriod}
-                />
-              </View>
-            </TouchableOpacity>
-          </StyledField>
+          <PickerField
+            label="timePeriodInput"
+            value={timePeriod}
+            onPress={this.openYearMonthPickerModal}
+          />
           <YearMonthPickerModal
             visible={yearMonthPickerSelected}
             selectedMonth={selectedMonth}
@@ -176,21 +166,11 @@ export default class Export extends Component<ExportProps, ExportState> {
           </StyledField>
 
           <StyledFieldLabel>{translate('kivora_language')}</StyledFieldLabel>
-          <StyledField>
-            <TouchableOpacity
-              accessibilityLabel="reportLanguageInputTouchable"
-              accessibilityRole="button"
-              onPress={this.openReportLanguagePickerModal}
-            >
-              <View pointerEvents="none">
-                <TextInputField
-                  accessibilityLabel="reportLanguageInput"
-                  editable={false}
-                  value={convertToLanguageTranslationPrintable(selectedReportLanguage)}
-                />
-              </View>
-            </TouchableOpacity>
-          </StyledField>
+          <PickerField
+            label="reportLanguageInput"
+            value={convertToLanguageTranslationPrintable(selectedReportLanguage)}
+            onPress={this.openReportLanguagePickerModal}
+          />
           <ReportLanguagePickerModal
             visible={reportLanguagePickerSelected}
             selectedReportLanguage={selectedReportLanguage}

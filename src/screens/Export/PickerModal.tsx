@@ -23,7 +23,12 @@ export interface PickerModalProps {
   onSave: () => void;
 }
 
-function CancelButton({ onPress, label }: { onPress: () => void; label: string }) {
+interface PickerButtonProps {
+  onPress: () => void;
+  label: string;
+}
+
+function CancelButton({ onPress, label }: PickerButtonProps) {
   return (
     <ActionButton
       inline
@@ -37,7 +42,7 @@ function CancelButton({ onPress, label }: { onPress: () => void; label: string }
 }
 CancelButton.displayName = 'cancelButton';
 
-function SaveButton({ onPress, label }: { onPress: () => void; label: string }) {
+function SaveButton({ onPress, label }: PickerButtonProps) {
   return (
     <ActionButton
       inline

@@ -44,10 +44,10 @@ export default function DrawerContent({
                   canPreventDefault: true,
                 });
                 if (event.defaultPrevented) return;
+                // An entry opens afresh, without the parameters another screen last opened it
+                // with (the dashboard opens the driving style on the week).
                 navigation.dispatch({
-                  ...(focused
-                    ? DrawerActions.closeDrawer()
-                    : CommonActions.navigate(route.name, route.params)),
+                  ...(focused ? DrawerActions.closeDrawer() : CommonActions.navigate(route.name)),
                   target: state.key,
                 });
               }}

@@ -1,44 +1,9 @@
 import React from 'react';
-import { ActivityIndicator } from 'react-native';
-import { Path } from 'react-native-svg';
 
-import { createIcon } from '../../components/icons';
-import { theme } from '../../theme';
+import RefreshButton from '../../components/RefreshButton';
 import type { RefreshTripsButtonProps } from './RefreshTripsButton';
-import { StyledRefreshBar, StyledRefreshButton } from './allTripsStyles';
-
-const REFRESH_ICON_SIZE = 22;
-
-const RefreshIcon = createIcon('RefreshIcon', (color) => (
-  <Path
-    d="M19.5 12 A7.5 7.5 0 1 1 16.8 6.2 M17.5 2.5 V6.8 H13.2"
-    stroke={color}
-    strokeWidth={2}
-    strokeLinecap="round"
-    strokeLinejoin="round"
-    fill="none"
-  />
-));
 
 /** A browser has no pull gesture: the same refresh sits above the list as a button. */
-export default function RefreshTripsButton({ onRefresh, refreshing }: RefreshTripsButtonProps) {
-  return (
-    <StyledRefreshBar>
-      {refreshing ? (
-        <ActivityIndicator color={theme.loaderIndicatorColor} />
-      ) : (
-        <StyledRefreshButton
-          accessibilityLabel="refreshTripsButton"
-          accessibilityRole="button"
-          onPress={onRefresh}
-        >
-          <RefreshIcon
-            color={theme.defaultColor}
-            width={REFRESH_ICON_SIZE}
-            height={REFRESH_ICON_SIZE}
-          />
-        </StyledRefreshButton>
-      )}
-    </StyledRefreshBar>
-  );
+export default function RefreshTripsButton(props: RefreshTripsButtonProps) {
+  return <RefreshButton {...props} accessibilityLabel="refreshTripsButton" />;
 }

@@ -50,13 +50,3 @@ export const StyledFilterText = styled.Text<{ $color: string }>`
   font-size: ${getRelativePx(theme.defaultFontSize)}px;
   color: ${({ $color }) => $color};
 `;
-
-export const StyledRefreshBar = styled.View`
-  flex-direction: row;
-  justify-content: flex-end;
-  padding: ${getRelativePx(4)}px ${getRelativePx(12)}px 0;
-`;
-
-export const StyledRefreshButton = styled.TouchableOpacity`
-  padding: ${getRelativePx(4)}px;
-`;

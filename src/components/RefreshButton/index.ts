@@ -1,0 +1,2 @@
+export { default } from './RefreshButton';
+export type { RefreshButtonProps } from './RefreshButton';

@@ -157,6 +157,13 @@ export const theme = {
   tripDetailsBottomBarBorderColor: GREY_25,
   remarksOptionSeparatorColor: GREY_25,
 
+  // Driving style: period tabs, the score ring and the subscore rows.
+  tabBarBackgroundColor: WHITE,
+  tabTextColor: GREY_100,
+  tabUnderlineColor: ZQ_GREEN,
+  subscoreBorderColor: GREY_25,
+  ambrixScoreRingBackgroundColor: GREY_LIGHT,
+
   // Login screen and its dialog.
   tripFiltersFilterElementFontColor: GREY_100,
   tripFiltersTitleFontColor: GREY_100,

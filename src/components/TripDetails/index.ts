@@ -10,3 +10,5 @@ export { default as TripDetailsSummary, formatScore } from './TripDetailsSummary
 export type { TripDetailsSummaryField, TripDetailsSummaryProps } from './TripDetailsSummary';
 export { getAmbrixColor } from './getAmbrixColor';
 export { TripAmbrixScore } from './tripDetailsSummaryStyles';
+export { default as CircularProgress } from './CircularProgress';
+export type { CircularProgressProps } from './CircularProgress';

@@ -1,0 +1,3 @@
+export { default } from './AmbrixScoreDisplay';
+export type { AmbrixScoreDisplayProps } from './AmbrixScoreDisplay';
+export { formatAmbrixScore, isAmbrixScore } from './formatAmbrixScore';

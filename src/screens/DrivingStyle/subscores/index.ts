@@ -1,0 +1,2 @@
+export { SUBSCORES } from './subscores';
+export type { SubscoreEntry } from './subscores';

@@ -1,5 +1,5 @@
 export { default } from './ExportIndex';
-export { default as Export, initialReportLanguage, reportPeriodOf } from './Export';
+export { initialReportLanguage, reportPeriodOf } from './Export';
 export { default as YearMonthPickerModal } from './YearMonthPickerModal';
 export { default as ReportLanguagePickerModal } from './ReportLanguagePickerModal';
 export { getYearMonthsMap, restrictToLastTwoYears } from './yearMonths';

@@ -7,13 +7,19 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The first statistics record of the answer; the empty record when there is none, also when
- * the answer or its first item is no record at all.
+ * The first statistics record of the answer, or the empty record when it holds none. An answer
+ * that is no record at all (a proxy's page), or whose first item is none, is not a statistics
+ * answer: the fetch fails and the period keeps what it had.
  */
 export function periodStatisticsOfAnswer(body: unknown): AmbrixPeriodStatistics {
-  const items = isRecord(body) ? body.items : undefined;
-  const [first] = Array.isArray(items) ? items : [];
-  return isRecord(first) ? (first as AmbrixPeriodStatistics) : {};
+  if (!isRecord(body)) throw new Error('The statistics answer is not a record');
+  const { items } = body;
+  if (items === undefined || items === null) return {};
+  if (!Array.isArray(items)) throw new Error('The statistics answer holds no list of items');
+  if (items.length === 0) return {};
+  const [first] = items;
+  if (!isRecord(first)) throw new Error('The first statistics item is not a record');
+  return first as AmbrixPeriodStatistics;
 }
 
 const creatorsOf = (period: PeriodType) =>

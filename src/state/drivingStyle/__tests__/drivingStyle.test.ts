@@ -103,28 +103,31 @@ describe('the statistics slice', () => {
     expect(periods()).toEqual({ DAY: {}, WEEK: week, YEAR: {} });
   });
 
+  const fetchWeekAnswered = async (status: number, body: unknown) => {
+    env.http.onGet('/api/ambrix-statistics').replyOnce(status, body);
+    const action = fetchWeekStatistics();
+    env.store.dispatch(action);
+    await settle();
+    return env.store.getState().loading[action._loaderUuid]?.status;
+  };
+
   it.each([
     ['no items', { items: [] }],
     ['no list of items', {}],
-    ['an item that is no record', { items: ['0.8'] }],
-    ['no body', ''],
   ])('stores the empty record for an answer with %s', async (_case, body) => {
-    env.http.onGet('/api/ambrix-statistics').replyOnce(200, { items: [week] });
-    env.store.dispatch(fetchWeekStatistics());
-    await settle();
-    env.http.onGet('/api/ambrix-statistics').replyOnce(200, body);
-    env.store.dispatch(fetchWeekStatistics());
-    await settle();
+    await fetchWeekAnswered(200, { items: [week] });
+    expect(await fetchWeekAnswered(200, body)).toBe('success');
     expect(periods()[PeriodType.WEEK]).toEqual({});
   });
 
-  it('keeps the previous record when a fetch fails', async () => {
-    env.http.onGet('/api/ambrix-statistics').replyOnce(200, { items: [week] });
-    env.store.dispatch(fetchWeekStatistics());
-    await settle();
-    env.http.onGet('/api/ambrix-statistics').replyOnce(500);
-    env.store.dispatch(fetchWeekStatistics());
-    await settle();
+  it.each([
+    ['a server error', 500, ''],
+    ['a page that is no JSON', 200, '<html>Gateway</html>'],
+    ['items that are no list', 200, { items: 'none' }],
+    ['a first item that is no record', 200, { items: ['0.8'] }],
+  ])('keeps the previous record and fails the fetch on %s', async (_case, status, body) => {
+    await fetchWeekAnswered(200, { items: [week] });
+    expect(await fetchWeekAnswered(status, body)).toBe('error');
     expect(periods()[PeriodType.WEEK]).toEqual(week);
   });
 });

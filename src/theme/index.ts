@@ -162,7 +162,6 @@ export const theme = {
   tabTextColor: GREY_100,
   tabUnderlineColor: ZQ_GREEN,
   subscoreBorderColor: GREY_25,
-  ambrixScoreRingBackgroundColor: GREY_LIGHT,
 
   // Login screen and its dialog.
   tripFiltersFilterElementFontColor: GREY_100,

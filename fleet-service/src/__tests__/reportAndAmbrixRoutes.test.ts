@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { DEFAULT_DEMO_PASSWORD } from '../../defaults';
-import type { TripRecord } from '../../data/trips';
-import { startFleetService, type FleetService } from '../../server';
+import { DEFAULT_DEMO_PASSWORD } from '../defaults';
+import type { TripRecord } from '../data/trips';
+import { startFleetService, type FleetService } from '../server';
 
 const CLIENT = { client_id: 'darovevazedav', client_secret: 'test-secret' };
 const ANNA = 'anna.novak@demo-fleet.test';

@@ -28,32 +28,31 @@ interface PickerButtonProps {
   label: string;
 }
 
-function CancelButton({ onPress, label }: PickerButtonProps) {
-  return (
-    <ActionButton
-      inline
-      first
-      secondary
-      title={translate('kivora_cancel')}
-      accessibilityLabel={label}
-      onPress={onPress}
-    />
-  );
+function makePickerButton(
+  displayName: string,
+  titleKey: 'kivora_cancel' | 'kivora_ok',
+  placement: { first?: boolean; last?: boolean; secondary?: boolean },
+) {
+  function PickerButton({ onPress, label }: PickerButtonProps) {
+    return (
+      <ActionButton
+        inline
+        {...placement}
+        title={translate(titleKey)}
+        accessibilityLabel={label}
+        onPress={onPress}
+      />
+    );
+  }
+  PickerButton.displayName = displayName;
+  return PickerButton;
 }
-CancelButton.displayName = 'cancelButton';
 
-function SaveButton({ onPress, label }: PickerButtonProps) {
-  return (
-    <ActionButton
-      inline
-      last
-      title={translate('kivora_ok')}
-      accessibilityLabel={label}
-      onPress={onPress}
-    />
-  );
-}
-SaveButton.displayName = 'saveButton';
+const CancelButton = makePickerButton('cancelButton', 'kivora_cancel', {
+  first: true,
+  secondary: true,
+});
+const SaveButton = makePickerButton('saveButton', 'kivora_ok', { last: true });
 
 /** The dialog both report pickers share: a title, a wheel over texts, Cancel and OK. */
 export default function PickerModal({

@@ -1,3 +1,4 @@
+import { isRecord } from '../../crud';
 import type { AmbrixPeriodStatistics } from '../../state/drivingStyle';
 import { SUBSCORES } from './subscores';
 
@@ -10,9 +11,6 @@ export interface SubscoreRow {
 }
 
 const NO_SCORE = -1;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The row of one subscore: none when the vehicle cannot score it, -1 when the record lacks it or

@@ -1,10 +1,7 @@
-import { actionCreatorsFor, type CrudActionCreators } from '../../crud';
+import { actionCreatorsFor, isRecord, unexpectedAnswer, type CrudActionCreators } from '../../crud';
 import { PeriodType } from '../../constants';
 import { AMBRIX_STATISTICS_PATH, ambrixStatisticsResourceNames } from './drivingStyleConstants';
 import type { AmbrixPeriodStatistics } from './drivingStyleTypes';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The first statistics record of the answer, or the empty record when it holds none. An answer
@@ -12,13 +9,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * answer: the fetch fails and the period keeps what it had.
  */
 export function periodStatisticsOfAnswer(body: unknown): AmbrixPeriodStatistics {
-  if (!isRecord(body)) throw new Error('The statistics answer is not a record');
+  if (!isRecord(body)) throw unexpectedAnswer('The statistics answer is not a record');
   const { items } = body;
   if (items === undefined || items === null) return {};
-  if (!Array.isArray(items)) throw new Error('The statistics answer holds no list of items');
+  if (!Array.isArray(items)) throw unexpectedAnswer('The statistics answer holds no list of items');
   if (items.length === 0) return {};
   const [first] = items;
-  if (!isRecord(first)) throw new Error('The first statistics item is not a record');
+  if (!isRecord(first)) throw unexpectedAnswer('The first statistics item is not a record');
   return first as AmbrixPeriodStatistics;
 }
 

@@ -1,7 +1,14 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { toast } from '../../components/toast';
-import { actionCreatorsFor, loadError, loadStart, loadSuccess, putOwnCrud } from '../../crud';
+import {
+  actionCreatorsFor,
+  checkJsonAnswer,
+  loadError,
+  loadStart,
+  loadSuccess,
+  putOwnCrud,
+} from '../../crud';
 import { translate } from '../../locales';
 import { cancelOnLogout } from '../login/cancelOnLogout';
 import type { SendReportAction } from './exportReportActions';
@@ -13,15 +20,18 @@ import {
 
 type SagaGenerator<R = void> = Generator<unknown, R, any>;
 
+// The answer's body is not read, but a text in place of JSON (a proxy's page) means the order
+// may never have reached the fleet service: that is no acceptance.
 const reportCreators = (reportType: string) =>
   actionCreatorsFor(
     EXPORT_REPORT_RESOURCE_NAME,
     `${EXPORT_REPORT_PATH}/${encodeURIComponent(reportType)}/send`,
+    checkJsonAnswer,
   );
 
 /**
  * One order and its toast. The order is silent: whatever went wrong, the driver reads the one
- * report message, never the framework's status texts. The answer's body is not read.
+ * report message, never the framework's status texts.
  */
 export function* handleSendReport(action: SendReportAction): SagaGenerator {
   const { type, format, startDate, endDate, reportLanguage, emailLanguage } =

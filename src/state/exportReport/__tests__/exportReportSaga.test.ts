@@ -60,6 +60,11 @@ describe('ordering a report', () => {
       'unanswered until the request timed out',
       (http: typeof env.http) => http.onPost(SEND_PATH).timeout(),
     ],
+    [
+      'answered with a page that is no JSON',
+      (http: typeof env.http) =>
+        http.onPost(SEND_PATH).reply(200, '<html>Sign in to the network</html>'),
+    ],
   ])('shows only the report error when the order is %s', async (_case, answer) => {
     answer(env.http);
     const order = sendReport(december);

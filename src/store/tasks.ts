@@ -7,6 +7,7 @@ import { pushNotificationsSaga } from '../state/pushNotifications';
 import { settingsSaga } from '../state/settings';
 import { tripDetailsSaga } from '../state/tripDetails';
 import { tripsSaga } from '../state/trips';
+import { tripsToConfirmSaga } from '../state/tripsToConfirm';
 
 /** The effect tasks the root task keeps alive, in their start order. */
 export const rootTasks: (() => Generator)[] = [
@@ -19,4 +20,5 @@ export const rootTasks: (() => Generator)[] = [
   exportReportSaga,
   pushNotificationsSaga,
   tripDetailsSaga,
+  tripsToConfirmSaga,
 ];

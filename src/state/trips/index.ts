@@ -33,6 +33,7 @@ export {
   selectTripsAfterDate,
 } from './tripRangeSelectors';
 export { generateTripsSections, selectTripsSections } from './tripsSections';
+export { tripsStartingBetween } from './tripRanges';
 export * from './tripFilters';
 export {
   selectTripListPagination,

@@ -18,12 +18,8 @@ export type FetchTripsToConfirmAction = ReturnType<typeof fetchTripsToConfirm>;
 
 /**
  * Served by the trips task, not the request task; as a fetch of the trips resource it is still
- * awaited by `putCrud` as the next trips fetch outcome.
+ * awaited by `putCrud` as the next trips fetch outcome. A screen that shows a refresh of its own
+ * gives that spinner's loader id.
  */
-export const fetchTripsToConfirm = () =>
-  crudAction(
-    { type: FETCH_TRIPS_TO_CONFIRM },
-    TRIPS_RESOURCE_NAME,
-    FETCH,
-    TRIPS_TO_CONFIRM_LOADER_ID,
-  );
+export const fetchTripsToConfirm = (loaderId: string = TRIPS_TO_CONFIRM_LOADER_ID) =>
+  crudAction({ type: FETCH_TRIPS_TO_CONFIRM }, TRIPS_RESOURCE_NAME, FETCH, loaderId);

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { call, fork, put, select, takeLatest } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, cancel, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 
-import { loadError, loadStart, loadSuccess, putCrud, putOwnCrud, unanswered } from '../../crud';
+import { loaderIdOf, loadError, loadStart, loadSuccess, putOwnCrud, unanswered } from '../../crud';
 import { isConnected, whenConnected } from '../../platform/network';
 import type { AnyAction } from '../../store/createReducer';
 import type { Trip } from '../../types';
@@ -35,7 +36,8 @@ export function* handleFetchTripsToConfirm(
   yield put(loadStart(action));
   const editableAfter7Days = yield select(selectIsLogbookEditableAfter7Days);
   const from = dayjs.utc().subtract(1, editableAfter7Days === true ? 'month' : 'week');
-  const result = yield* putCrud(
+  // Its own answer only: an all-trips page ending meanwhile carries other trips.
+  const result = yield* putOwnCrud(
     fetchTrips({
       params: {
         [TRIPS_START_FROM_FIELD]: toTripsQueryTime(from),
@@ -112,8 +114,21 @@ export function* handleTripsPollingStart(
   }
 }
 
+/**
+ * The latest fetch wins. The one it replaces ends its own loader, which may be another one's (a
+ * pull-to-refresh replaced by the first load of a screen): its spinner would turn for ever.
+ */
 export function* watchFetchTripsToConfirm(): SagaGenerator {
-  yield takeLatest(FETCH_TRIPS_TO_CONFIRM, cancelOnLogout(handleFetchTripsToConfirm));
+  const worker = cancelOnLogout(handleFetchTripsToConfirm);
+  let running: { task: Task; action: FetchTripsToConfirmAction } | undefined;
+  while (true) {
+    const action: FetchTripsToConfirmAction = yield take(FETCH_TRIPS_TO_CONFIRM);
+    if (running?.task.isRunning()) {
+      yield cancel(running.task);
+      if (loaderIdOf(running.action) !== loaderIdOf(action)) yield put(loadSuccess(running.action));
+    }
+    running = { task: yield fork(worker, action), action };
+  }
 }
 
 export function* watchTripsPollingStart(): SagaGenerator {

@@ -3,10 +3,11 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { loadableAction, putCrud, type CrudResult } from '../../../crud';
 import { BAD_LIST_ANSWERS } from '../../../crud/__tests__/badAnswers';
+import { deferred } from '../../../crud/__tests__/testStore';
 import { isConnected, whenConnected } from '../../../platform/network';
 import { LOADING_STORE_KEY, TRIPS_STORE_KEY } from '../../../store/storeKeys';
 import type { Trip } from '../../../types';
-import { fetchTripsToConfirm, startTripsPolling } from '../tripsActions';
+import { fetchTrips, fetchTripsToConfirm, startTripsPolling } from '../tripsActions';
 import { TRIPS_PATH, TRIPS_TO_CONFIRM_LOADER_ID } from '../tripsConstants';
 import { tripBetween } from './tripFixtures';
 import { makeTripsStore, until } from './tripsTestStore';
@@ -80,6 +81,43 @@ describe('trips waiting for confirmation', () => {
     const entry = store.getState()[LOADING_STORE_KEY].REFRESH_TRIPS_TO_CONFIRM;
     expect(entry.error.response.status).toBe(500);
     expect(store.getState()[TRIPS_STORE_KEY].data).toEqual({});
+  });
+
+  it('waits for the answer to its own request, not for an all-trips page ending first', async () => {
+    const own = deferred<[number, unknown]>();
+    http
+      .onGet(TRIPS_PATH)
+      .reply((config) =>
+        config.params?.startDateTimeFrom
+          ? own.promise
+          : items(tripBetween(1, '2020-01-01T08:00:00Z', '2020-01-01T09:00:00Z')),
+      );
+    const { store } = makeTripsStore(signedInAs(true));
+    const status = () => store.getState()[LOADING_STORE_KEY][TRIPS_TO_CONFIRM_LOADER_ID]?.status;
+    store.dispatch(fetchTripsToConfirm());
+    store.dispatch(fetchTrips({ params: { limit: 100 } }));
+    await until(() => store.getState()[TRIPS_STORE_KEY].data[1] !== undefined);
+    await turns();
+    expect(status()).toBe('loading');
+    own.resolve(items());
+    await until(() => status() === 'success');
+  });
+
+  it('ends the spinner of a refresh that a newer fetch replaced', async () => {
+    const answers = [deferred<[number, unknown]>(), deferred<[number, unknown]>()];
+    let asked = 0;
+    http.onGet(TRIPS_PATH).reply(() => answers[asked++].promise);
+    const { store } = makeTripsStore(signedInAs(true));
+    const loading = () => store.getState()[LOADING_STORE_KEY];
+    store.dispatch(fetchTripsToConfirm('REFRESH_TRIPS_TO_CONFIRM'));
+    await until(() => asked === 1);
+    store.dispatch(fetchTripsToConfirm());
+    await until(() => asked === 2);
+    expect(loading().REFRESH_TRIPS_TO_CONFIRM.status).not.toBe('loading');
+    answers[1].resolve(items());
+    answers[0].resolve(items());
+    await until(() => loading()[TRIPS_TO_CONFIRM_LOADER_ID]?.status === 'success');
+    expect(loading().REFRESH_TRIPS_TO_CONFIRM.status).not.toBe('loading');
   });
 
   it("completes a caller's wait with the trips of the worker's own request", async () => {

@@ -163,6 +163,18 @@ export const theme = {
   tabUnderlineColor: ZQ_GREEN,
   subscoreBorderColor: GREY_25,
 
+  // Trips to confirm: the progress of a bulk confirmation, the floating button, the bottom bar.
+  progressBarColor: ZQ_GREEN,
+  progressBarTrackColor: GREY_25,
+  progressBarTextColor: GREY_100,
+  floatingActionButtonColor: ZQ_GREEN,
+  floatingActionIconColor: WHITE,
+  floatingActionItemColor: WHITE,
+  floatingActionItemIconColor: GREY_100,
+  floatingActionOverlayColor: BLACK_A60,
+  tripsToConfirmBottomBarColor: WHITE,
+  tripsToConfirmBottomBarBorderColor: GREY_25,
+
   // Login screen and its dialog.
   tripFiltersFilterElementFontColor: GREY_100,
   tripFiltersTitleFontColor: GREY_100,

@@ -1,0 +1,2 @@
+export { default } from './FloatingActionButton';
+export type { FloatingAction, FloatingActionButtonProps } from './FloatingActionButton';

@@ -1,35 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_USER, expect, test, type StandIn } from './support/fixtures';
+import { DEMO_USER, expect, test } from './support/fixtures';
+import { serviceTrips, type ServiceTrip } from './support/serviceTrips';
 import { openFromDrawer } from './support/settingsNavigation';
-import { lastBearerToken, signIn } from './support/signIn';
+import { signIn } from './support/signIn';
 
 // The driver without a vehicle of his own has driven the pool cars: 150 trips, 15 pages.
 const FEW_TRIPS_USER = 'david.berg@demo-fleet.test';
-
-interface ServiceTrip {
-  tripId: number;
-  tripType: string;
-  startDateTime: string;
-  endDateTime: string;
-  purpose: string;
-  contact: string;
-  remarks: string;
-  destination: { street: string; postalCode: string; city: string; countryCode: string };
-}
-
-/** Asks the stand-in for trips as the signed-in driver, outside the app. */
-async function serviceTrips(
-  standIn: StandIn,
-  params: Record<string, string>,
-): Promise<ServiceTrip[]> {
-  const token = await lastBearerToken(standIn);
-  const response = await fetch(`${standIn.apiUrl}/api/trips?${new URLSearchParams(params)}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  if (!response.ok) throw new Error(`GET /api/trips: ${response.status}`);
-  return ((await response.json()) as { items: ServiceTrip[] }).items;
-}
 
 // The address line as the rows write it.
 function addressOf({ street, postalCode, city, countryCode }: ServiceTrip['destination']) {
@@ -198,7 +175,7 @@ test('switching every trip type off is refused with a toast', async ({
 
 // The rows can be swiped only on the trips-to-confirm list (the all-trips list switches swiping
 // off); that screen is still the frame without its list.
-test.fixme('swiping a pending business trip and confirming its suggestion saves it', async ({
+test('swiping a pending business trip and confirming its suggestion saves it', async ({
   page,
   appUrl,
   standIn,
@@ -211,7 +188,12 @@ test.fixme('swiping a pending business trip and confirming its suggestion saves 
   const pending = (
     await serviceTrips(standIn, { orderBy: 'startDateTime,desc', limit: '200' })
   ).filter((trip) => trip.tripType === 'BUSINESS' && (!trip.purpose || !trip.contact));
-  const before = await rows.count();
+  // The list draws only the rows near the screen: the count to confirm is the menu's.
+  const confirmAll = page.getByLabel('floatingActionButtonItemConfirmAll', { exact: true });
+  await page.getByLabel('floatingActionButton', { exact: true }).click();
+  const before = Number((await confirmAll.textContent())!.match(/\((\d+)\)/)![1]);
+  await page.getByLabel('floatingActionButton', { exact: true }).click();
+  await expect(confirmAll).toHaveCount(0);
 
   // Drag the first row to the left with the mouse, as far as the window is wide.
   const box = (await rows.first().boundingBox())!;
@@ -235,6 +217,8 @@ test.fixme('swiping a pending business trip and confirming its suggestion saves 
   });
   expect((patch!.body as { purpose: string }).purpose).toBeTruthy();
   expect((patch!.body as { contact: string }).contact).toBeTruthy();
-  // No longer pending: the row leaves the list once the store holds the server's answer.
-  await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(before - 1);
+  // No longer pending: it leaves the list once the store holds the server's answer, and the
+  // floating button comes back as nothing is chosen any more.
+  await page.getByLabel('floatingActionButton', { exact: true }).click();
+  await expect(confirmAll).toHaveText(`Confirm all (${before - 1})`);
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import NavigationService from '../../app/NavigationService';
@@ -16,6 +16,15 @@ export interface TripListItemProps extends TripRowOptions {
 }
 
 const SELECTION_PRESSED_OPACITY = 1;
+// Further than a finger wobbles when it taps.
+const PRESS_SLOP = 10;
+
+const movedAway = (startX: number | undefined, event?: GestureResponderEvent) => {
+  const endX = event?.nativeEvent?.pageX;
+  return (
+    typeof startX === 'number' && typeof endX === 'number' && Math.abs(endX - startX) > PRESS_SLOP
+  );
+};
 const PRESSED_OPACITY = 0.5;
 
 /** One row bound to its trip in the store, with its selection and press handling. */
@@ -60,25 +69,32 @@ export function TripListItem({
   }
 
   // A drag that slides the row ends with a release on it, which the touchable takes for a press.
+  // In a browser the slide reports its start only after the release, so a release far from
+  // where the touch began counts as a slide too.
   const swiped = useRef(false);
-  const touchStart = useCallback(() => {
+  const touchStartX = useRef<number | undefined>(undefined);
+  const touchStart = useCallback((event?: GestureResponderEvent) => {
     swiped.current = false;
+    touchStartX.current = event?.nativeEvent?.pageX;
     setSuggestionsRequested(true);
   }, []);
   const swipeStart = useCallback(() => {
     swiped.current = true;
   }, []);
 
-  const press = useCallback(() => {
-    if (!trip || swiped.current) return;
-    if (!selectionEnabled) {
-      NavigationService.navigate(TRIP_DETAILS_ROUTE_NAME, { tripId: trip.tripId });
-      return;
-    }
-    if (selected) onDeselected?.({ trip });
-    else onSelected?.({ trip });
-    setSelected(!selected);
-  }, [onDeselected, onSelected, selected, selectionEnabled, trip]);
+  const press = useCallback(
+    (event?: GestureResponderEvent) => {
+      if (!trip || swiped.current || movedAway(touchStartX.current, event)) return;
+      if (!selectionEnabled) {
+        NavigationService.navigate(TRIP_DETAILS_ROUTE_NAME, { tripId: trip.tripId });
+        return;
+      }
+      if (selected) onDeselected?.({ trip });
+      else onSelected?.({ trip });
+      setSelected(!selected);
+    },
+    [onDeselected, onSelected, selected, selectionEnabled, trip],
+  );
 
   // A trip the store does not hold (or holds as no record) has no row to draw.
   if (!trip || typeof trip !== 'object') return null;

@@ -125,6 +125,17 @@ describe('pressing a row', () => {
     expect(onSelected).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a tap', 204, true],
+    ['a release far from where the touch began (a slide)', 60, false],
+  ])('opens the trip details after %s', (_name, releaseX, opens) => {
+    showList();
+    const row = screen.getAllByLabelText('tripListItem')[1];
+    fireEvent(row, 'pressIn', { nativeEvent: { pageX: 200 } });
+    fireEvent.press(row, { nativeEvent: { pageX: releaseX } });
+    expect(navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
   it('toggles the selection in selection mode and never navigates', () => {
     const onSelected = jest.fn();
     const onDeselected = jest.fn();

@@ -13,6 +13,7 @@ import {
   tripsToConfirmSaga,
 } from '../../../state/tripsToConfirm';
 import type { Trip } from '../../../types';
+import TripList from '../../../components/TripList';
 import TripsToConfirmScreen from '..';
 import { tripConfirmDescriptionKey } from '../tripConfirmDescription';
 import { PROGRESS_ANIMATION_DURATION } from '../TripsToConfirmProgressBar';
@@ -178,6 +179,36 @@ describe('the trips-to-confirm screen', () => {
     press('saveButton');
     expect(confirmRuns()[0].trips.map((trip: Trip) => trip.tripId)).toEqual([3, 2, 1]);
     expect(confirmRuns()[0].areSuggestionsEnabled).toBe(false);
+  });
+
+  it('confirms rows swiped open with their suggestions, and cancel closes them', async () => {
+    showScreen();
+    await act(() => settle(20));
+    const close = jest.fn();
+    const { onSelected } = screen.UNSAFE_getByType(TripList).props;
+    act(() => {
+      onSelected({ trip: trips[1], swipableTripListRow: { close } });
+      onSelected({ trip: trips[1], swipableTripListRow: { close } });
+    });
+    expect(screen.queryByLabelText('floatingActionButton')).toBeNull();
+    expect(screen.getByLabelText('secondaryButton')).toHaveTextContent('Cancel');
+    expect(screen.getByLabelText('confirmButton')).toHaveTextContent('Confirm (1)');
+    press('confirmButton');
+    expect(screen.getByLabelText('tripConfirmModalDescription')).toHaveTextContent(
+      /1 trip to confirm\. .* suggestions will be applied for the selected trip\.$/,
+    );
+    press('cancelButton');
+    // A dialog opened from the bottom bar keeps the choice when it is closed.
+    expect(screen.getByLabelText('confirmButton')).toHaveTextContent('Confirm (1)');
+    press('secondaryButton');
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('floatingActionButton')).toBeTruthy();
+
+    act(() => onSelected({ trip: trips[0], swipableTripListRow: { close } }));
+    press('confirmButton');
+    press('saveButton');
+    expect(confirmRuns()[0].trips).toEqual([trips[0]]);
+    expect(confirmRuns()[0].areSuggestionsEnabled).toBe(true);
   });
 
   it('shows the progress of a run in place of the list, its bar following the count', async () => {

@@ -8,6 +8,7 @@ import { setAccountSettings, signIn } from './support/signIn';
 const DEMO_DRIVER_ID = 1001;
 const CONFIRMED = 'Confirmed by driver';
 const TRIP_UPDATE_DELAY = 2500;
+const SLOW_ANSWER_MS = 8000;
 
 test.use({ viewport: { width: 412, height: 860 } });
 // Each trip of a run costs its PATCH and the pause before the store takes the answer.
@@ -96,6 +97,7 @@ async function expectRunStopped(
   await label(page, 'floatingActionButton').click();
   await expect(label(page, 'floatingActionButtonItemConfirmAll')).toHaveText(
     `Confirm all (${left})`,
+    { timeout: SLOW_ANSWER_MS + TRIP_UPDATE_DELAY + 10_000 },
   );
   expect((await patchesOf(standIn)).map((entry) => entry.path)).toEqual(
     pending.slice(0, sent).map((trip) => `/api/trips/${trip.tripId}`),
@@ -161,10 +163,19 @@ screenTest.describe('trips to confirm', () => {
     'cancel stops the run after the save in flight and brings the list back',
     async ({ page, standIn, openScreen }) => {
       const pending = await openScreen('month', 3);
+      // The second save is held long enough to be cancelled while it is out, however slow the
+      // machine is.
+      await standIn.fault({
+        host: 'api',
+        method: 'PATCH',
+        path: `/api/trips/${pending[1].tripId}`,
+        delayMs: SLOW_ANSWER_MS,
+      });
 
       await confirmAll(page, pending.length);
       await expect(label(page, 'progressBarStatusText')).toHaveText(`1 of ${pending.length}`);
       await label(page, 'progressBarCancelButton').click();
+      await expect(label(page, 'swipableTripList')).toBeVisible();
       // The second trip was already sent: it is stored, the rest stay to confirm.
       await expectRunStopped(page, standIn, pending, { sent: 2, left: pending.length - 2 });
     },

@@ -50,6 +50,52 @@ test('without the acceptance the login warns and sends nothing', async ({
   await expect(page.getByLabel('txtFieldPassword')).toHaveValue(demoPassword);
 });
 
+test('keys typed right after the click into a field are all kept', async ({
+  page,
+  appUrl,
+  demoPassword,
+}) => {
+  // Page timers stand still while the first keys go in, as on a machine too busy to run them.
+  await page.clock.install();
+  await page.goto(appUrl);
+  await expect(page.getByLabel('Login button')).toBeVisible();
+  await page.clock.pauseAt(Date.now() + 1000);
+  for (const [label, text] of [
+    ['txtFieldUsername', DEMO_USER],
+    ['txtFieldPassword', demoPassword],
+  ]) {
+    await page.getByLabel(label).click();
+    await page.keyboard.type(text.slice(0, 2));
+    await page.clock.runFor(100);
+    await page.keyboard.type(text.slice(2));
+    await expect(page.getByLabel(label)).toHaveValue(text);
+  }
+});
+
+test('clicks all over the login screen raise no page error', async ({
+  page,
+  appUrl,
+  demoPassword,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(appUrl);
+  await page.getByLabel('txtFieldUsername').click();
+  await page.keyboard.type(DEMO_USER);
+  // Outside every control, next to the logo.
+  await page.getByLabel('loginBody').click({ position: { x: 10, y: 10 } });
+  await page.getByLabel('txtFieldPassword').click();
+  await page.keyboard.type(demoPassword);
+  await page.getByLabel('privacy_on').click();
+  await expect(page.getByLabel('privacy_off')).toBeVisible();
+  await page.getByLabel('Login button').click();
+  await expect(page.getByText(/must first confirm that you have read/)).toBeVisible();
+  await page.getByLabel('Switch button').check();
+  await expect(page.getByLabel('txtFieldUsername')).toHaveValue(DEMO_USER);
+  await expect(page.getByLabel('txtFieldPassword')).toHaveValue(demoPassword);
+  expect(errors).toEqual([]);
+});
+
 test('a wrong password says "Credentials invalid" and keeps what was typed', async ({
   page,
   appUrl,

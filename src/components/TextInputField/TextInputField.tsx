@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { View, type TextInputProps } from 'react-native';
 
+import { selectTextOnFocusProps } from '../../platform/textInput';
 import { theme } from '../../theme';
 import { checkProps, propChecks } from '../../types';
 import { PrivacyOffIcon, PrivacyOnIcon } from '../icons';
@@ -70,7 +71,7 @@ function PasswordEye({
 /** The app's text field: its own look, an error line under it and, for passwords, an eye. */
 function TextInputField(props: TextInputFieldProps) {
   checkProps('TextInputField', PROP_CHECKS, props);
-  const { type = DEFAULT_PROPS.type, disabled, error, inline, last, ...inputProps } = props;
+  const { type = DEFAULT_PROPS.type, disabled, error, inline, last, onFocus, ...inputProps } = props;
   const [hidden, setHidden] = useState(true);
   const hasErrorText = typeof error === 'string';
   const isPassword = type === PASSWORD;
@@ -81,7 +82,7 @@ function TextInputField(props: TextInputFieldProps) {
         <StyledTextInput
           {...inputProps}
           editable={!disabled}
-          selectTextOnFocus={!disabled}
+          {...selectTextOnFocusProps(!disabled, onFocus)}
           placeholderTextColor={theme.defaultPlaceholderColor}
           secureTextEntry={isPassword ? hidden : inputProps.secureTextEntry}
           $error={!!error}

@@ -1,4 +1,6 @@
-import { Keyboard, TextInput, type GestureResponderEvent } from 'react-native';
+import { Keyboard, type GestureResponderEvent } from 'react-native';
+
+import { focusedTextInput } from '../../platform/textInput';
 
 /**
  * For a touchable that spans text fields: a press outside them closes the keyboard. On a phone a
@@ -6,7 +8,7 @@ import { Keyboard, TextInput, type GestureResponderEvent } from 'react-native';
  * the touchable around it, and closing the keyboard then would take the focus away at once.
  */
 export function dismissKeyboardOutsideInput(event?: GestureResponderEvent): void {
-  const focused = TextInput.State.currentlyFocusedInput();
-  if (focused && event?.target === (focused as unknown)) return;
+  const focused = focusedTextInput();
+  if (focused && event?.target === focused) return;
   Keyboard.dismiss();
 }

@@ -1,6 +1,9 @@
-import { Keyboard, TextInput, type GestureResponderEvent } from 'react-native';
+import { Keyboard, type GestureResponderEvent } from 'react-native';
 
+import { focusedTextInput } from '../../../platform/textInput';
 import { dismissKeyboardOutsideInput } from '../dismissKeyboardOutsideInput';
+
+jest.mock('../../../platform/textInput', () => ({ focusedTextInput: jest.fn() }));
 
 const pressOn = (target: unknown) => ({ target }) as unknown as GestureResponderEvent;
 
@@ -8,7 +11,7 @@ describe('dismissKeyboardOutsideInput', () => {
   const field = { name: 'focused field' };
   beforeEach(() => {
     jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
-    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(field as never);
+    (focusedTextInput as jest.Mock).mockReturnValue(field);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -17,9 +20,11 @@ describe('dismissKeyboardOutsideInput', () => {
     expect(Keyboard.dismiss).not.toHaveBeenCalled();
   });
 
-  it('closes it for a press anywhere else', () => {
+  it('closes it for a press anywhere else, or with no field focused', () => {
     dismissKeyboardOutsideInput(pressOn({ name: 'background' }));
     dismissKeyboardOutsideInput();
-    expect(Keyboard.dismiss).toHaveBeenCalledTimes(2);
+    (focusedTextInput as jest.Mock).mockReturnValue(null);
+    dismissKeyboardOutsideInput(pressOn(null));
+    expect(Keyboard.dismiss).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,20 +1,12 @@
 import type { Page, Route } from '@playwright/test';
 
-import { DEMO_USER, expect, test, type LoggedRequest, type StandIn } from './support/fixtures';
+import { DEMO_USER, expect, test, type LoggedRequest } from './support/fixtures';
 import { openFromDrawer } from './support/settingsNavigation';
 import { signIn } from './support/signIn';
 
 const EXPIRED = 'Access to app has expired. Re-login to continue.';
 const UNABLE_TO_CONNECT =
   'Unable to connect to the server. Please verify you are connected to the internet.';
-
-async function expireTokens(standIn: StandIn) {
-  await fetch(`${standIn.apiUrl}/__control/tokens/expire`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({}),
-  });
-}
 
 const refreshGrants = (log: LoggedRequest[]) =>
   log.filter(
@@ -39,7 +31,7 @@ test('an expired access token is renewed once and the screen still gets its trip
   demoPassword,
 }) => {
   await signIn(page, appUrl, DEMO_USER, demoPassword);
-  await expireTokens(standIn);
+  await standIn.expireTokens();
   await standIn.clearRequests();
 
   await openFromDrawer(page, 'ALL TRIPS', 'All trips');
@@ -102,7 +94,7 @@ test('a renewal that gets no answer keeps the driver signed in, and the next req
       ? route.abort('internetdisconnected')
       : route.fallback(),
   );
-  await expireTokens(standIn);
+  await standIn.expireTokens();
   await standIn.clearRequests();
   await page.getByLabel('refreshTripsButton').click();
   await expect(page.getByText(UNABLE_TO_CONNECT, { exact: true })).toBeVisible();

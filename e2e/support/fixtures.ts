@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { CONTROL_HEADERS } from '../../fleet-service/src/control';
 // What the control interface takes is the stand-in's own declaration of it.
 import type { FaultOrder as Fault } from '../../fleet-service/src/control/faults';
 
@@ -25,6 +26,10 @@ export interface StandIn {
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   push(target: { token?: string; driverId?: number }, message: unknown): Promise<void>;
+  /** Ends the access tokens now (of one driver, or of all). */
+  expireTokens(driverId?: number): Promise<void>;
+  /** Any other control call: `path` is under "/__control"; answers the parsed body. */
+  control(method: string, path: string, body?: unknown): Promise<unknown>;
 }
 
 function standIn(): StandIn {
@@ -32,7 +37,10 @@ function standIn(): StandIn {
   const call = async (method: string, path: string, body?: unknown) => {
     const response = await fetch(`${apiUrl}/__control${path}`, {
       method,
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      headers: {
+        ...CONTROL_HEADERS,
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!response.ok) throw new Error(`control ${method} ${path}: ${response.status}`);
@@ -48,6 +56,8 @@ function standIn(): StandIn {
     requests: () => call('GET', '/requests'),
     clearRequests: () => call('DELETE', '/requests'),
     push: (target, message) => call('POST', '/push', { ...target, message }),
+    expireTokens: (driverId) => call('POST', '/tokens/expire', { driverId }),
+    control: call,
   };
 }
 

@@ -33,10 +33,5 @@ export async function setAccountSettings(
   driverId: number,
   items: { name: string; values: string[] }[],
 ) {
-  const response = await fetch(`${standIn.apiUrl}/__control/settings/${driverId}`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ items }),
-  });
-  if (!response.ok) throw new Error(`control PUT settings: ${response.status}`);
+  await standIn.control('PUT', `/settings/${driverId}`, { items });
 }

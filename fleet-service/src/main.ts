@@ -1,3 +1,4 @@
+import { CONTROL_HEADER, CONTROL_HEADER_VALUE } from './control';
 import { DEMO_ACCOUNTS } from './data/accounts';
 import {
   DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS,
@@ -73,7 +74,10 @@ async function main(): Promise<void> {
       `    ${account.username.padEnd(30)} ${password}   ${account.firstName} ${account.lastName}`,
     );
   }
-  if (control) console.log(`  Test control interface on: ${service.apiUrl}/__control`);
+  if (control)
+    console.log(
+      `  Test control interface on: ${service.apiUrl}/__control (send ${CONTROL_HEADER}: ${CONTROL_HEADER_VALUE})`,
+    );
   if (usesDefaults)
     console.log(
       '  These defaults are for local use only; set FLEET_CLIENT_SECRET and FLEET_DEMO_PASSWORD otherwise.',

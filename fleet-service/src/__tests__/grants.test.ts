@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { CONTROL_HEADERS } from '../control';
+import { TOO_DEEP_TO_LOG } from '../control/requestLog';
 import { DEFAULT_DEMO_PASSWORD } from '../defaults';
 import { startFleetService, type FleetService } from '../server';
 
@@ -25,7 +27,7 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 beforeEach(async () => {
-  await fetch(`${service.apiUrl}/__control/reset`, { method: 'POST' });
+  await fetch(`${service.apiUrl}/__control/reset`, { method: 'POST', headers: CONTROL_HEADERS });
 });
 
 async function grant(
@@ -52,7 +54,7 @@ async function call(
   init: RequestInit & { token?: string; json?: unknown } = {},
 ) {
   const { token, json, ...rest } = init;
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { ...(rest.headers as Record<string, string>) };
   if (token) headers.Authorization = `Bearer ${token}`;
   if (json !== undefined) headers['Content-Type'] = 'application/json';
   const base = host === 'api' ? service.apiUrl : service.authUrl;
@@ -72,7 +74,7 @@ async function call(
 }
 
 const control = (path: string, json?: unknown, method = 'POST') =>
-  call('api', `/__control${path}`, { method, json });
+  call('api', `/__control${path}`, { method, json, headers: CONTROL_HEADERS });
 
 describe('token grants', () => {
   type GrantCase = [
@@ -529,6 +531,91 @@ describe('control interface', () => {
   });
 });
 
+describe('control interface guard', () => {
+  const scriptedFaults = async () => (await control('/faults', undefined, 'GET')).body;
+
+  it.each([
+    ['a plain text POST a browser form could send', '/__control/faults', 'text/plain'],
+    ['a path spelled with percent escapes', '/%5F%5Fcontrol/faults', 'application/json'],
+    ['a path with one escaped letter', '/__contro%6C/faults', 'application/json'],
+  ])('refuses %s without the control header', async (_case, path, type) => {
+    const { access_token } = await login();
+    const response = await fetch(`${service.apiUrl}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': type, Authorization: `Bearer ${access_token}` },
+      body: JSON.stringify({ host: 'api', path: '/settings', status: 500, count: 0 }),
+    });
+    expect(response.status).toBe(403);
+    expect(await scriptedFaults()).toEqual([]);
+    expect((await call('api', '/settings', { token: access_token })).status).toBe(200);
+  });
+
+  it.each([
+    ['GET', '/requests'],
+    ['DELETE', '/requests'],
+    ['POST', '/reset'],
+    ['GET', '/state'],
+  ])('refuses %s %s without the header', async (method, path) => {
+    expect((await call('api', `/__control${path}`, { method })).status).toBe(403);
+  });
+
+  it.each(['/__control/faults', '/%5F%5Fcontrol/faults'])(
+    "never lets a page of another origin past the browser's preflight to %s",
+    async (path) => {
+      const preflight = await fetch(`${service.apiUrl}${path}`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: 'http://elsewhere.test',
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'content-type, x-fleet-control',
+        },
+      });
+      expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+      expect(preflight.headers.get('access-control-allow-headers') ?? '').not.toMatch(
+        /x-fleet-control/i,
+      );
+    },
+  );
+});
+
+describe('malformed requests', () => {
+  const BOUNDARY = 'test-boundary';
+  it.each([
+    ['bytes that are no form', `multipart/form-data; boundary=${BOUNDARY}`, 'not a form'],
+    ['no boundary', 'multipart/form-data', `--${BOUNDARY}\r\n`],
+    [
+      'a form cut off in a field',
+      `multipart/form-data; boundary=${BOUNDARY}`,
+      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="grant_type"\r\n\r\npass`,
+    ],
+  ])('a multipart body with %s answers 400', async (_case, type, body) => {
+    const response = await call('auth', '/uaa/oauth/token', {
+      method: 'POST',
+      headers: { 'Content-Type': type },
+      body,
+    });
+    expect(response.status).toBe(400);
+  });
+
+  it('a deeply nested body is logged cut short and the log stays readable', async () => {
+    const depth = 20_000;
+    await call('api', '/settings', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: `${'{"a":'.repeat(depth)}[1]${'}'.repeat(depth)}`,
+    });
+    await call('api', '/settings', { method: 'PUT', json: { items: [{ name: 'x' }] } });
+    const log = await control('/requests', undefined, 'GET');
+    expect(log.status).toBe(200);
+    const [deep, shallow] = log.body as unknown as { body: unknown }[];
+    let level = deep.body as Record<string, unknown>;
+    for (let step = 0; step < 8; step += 1) level = level.a as Record<string, unknown>;
+    expect(typeof level).toBe('object');
+    expect(JSON.stringify(deep.body)).toContain(TOO_DEEP_TO_LOG);
+    expect(shallow.body).toEqual({ items: [{ name: 'x' }] });
+  });
+});
+
 describe('a second instance', () => {
   it('has no control interface unless asked and shares no tokens with the first', async () => {
     const other = await startFleetService({ clientSecret: CLIENT.client_secret });
@@ -538,7 +625,10 @@ describe('a second instance', () => {
         headers: { Authorization: `Bearer ${access_token}` },
       });
       expect(settings.status).toBe(401);
-      const reset = await fetch(`${other.apiUrl}/__control/reset`, { method: 'POST' });
+      const reset = await fetch(`${other.apiUrl}/__control/reset`, {
+        method: 'POST',
+        headers: CONTROL_HEADERS,
+      });
       expect(reset.status).toBe(401);
     } finally {
       await other.close();

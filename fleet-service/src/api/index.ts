@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireBearer } from '../auth/bearer';
 import type { ServiceContext } from '../context';
-import { CONTROL_PREFIX, pathOf } from '../control/controlHooks';
+import { isControlRequest, pathOf } from '../control/controlHooks';
 import { PUSH_STREAM_PATH } from '../push/pushRoutes';
 import { registerDeviceTokenRoutes } from './deviceTokenRoutes';
 import { registerSettingsRoutes } from './settingsRoutes';
@@ -23,7 +23,8 @@ export function installBearerHook(
     if (request.method === 'OPTIONS') return;
     const path = pathOf(request);
     if (path === PUSH_STREAM_PATH) return;
-    if (control && (path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`))) return;
+    // The control interface has a guard of its own.
+    if (control && isControlRequest(request)) return;
     return requireBearer(request, reply, ctx);
   });
 }

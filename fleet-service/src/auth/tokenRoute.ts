@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { findAccountByUsername } from '../data/accounts';
 import { OAUTH_CLIENT_ID } from '../defaults';
+import { decodeOrKeep } from '../http/decode';
 import { isRecord } from '../http/errors';
 import { sendOAuthError } from './oauthErrors';
 import { hashPassword, safeEqual, verifyPassword } from './secrets';
@@ -23,11 +24,7 @@ function textField(form: Form, name: string): string | undefined {
 }
 
 function decodeBasicPart(part: string): string {
-  try {
-    return decodeURIComponent(part.replace(/\+/g, ' '));
-  } catch {
-    return part;
-  }
+  return decodeOrKeep(part.replace(/\+/g, ' '));
 }
 
 /** Client credentials from the form or, as OAuth clients may also send them, HTTP Basic. */

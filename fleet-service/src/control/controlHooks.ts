@@ -1,10 +1,22 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { decodeOrKeep } from '../http/decode';
 import type { ServiceState } from '../state';
 import { faultAnswer, takeFault, type HostName } from './faults';
 import { appendLoggedRequest, loggableBody, type LoggedRequest } from './requestLog';
 
 export const CONTROL_PREFIX = '/__control';
+
+/**
+ * Every control request carries this header. A page in a browser cannot send it to another
+ * origin without a preflight, and preflights to the control interface are never allowed, so a
+ * page the tester happens to visit cannot script faults or read the request log.
+ */
+export const CONTROL_HEADER = 'x-fleet-control';
+export const CONTROL_HEADER_VALUE = '1';
+export const CONTROL_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  [CONTROL_HEADER]: CONTROL_HEADER_VALUE,
+});
 
 /** Waits that end early when the service closes, so that a scripted delay never holds it open. */
 export interface Closing {
@@ -44,6 +56,13 @@ export function pathOf(request: FastifyRequest): string {
   return queryStart < 0 ? url : url.slice(0, queryStart);
 }
 
+/** Whether a request is for the control interface, however its path is spelled. */
+export function isControlRequest(request: FastifyRequest): boolean {
+  if (request.routeOptions.url?.startsWith(`${CONTROL_PREFIX}/`)) return true;
+  const path = decodeOrKeep(pathOf(request));
+  return path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
+}
+
 function isPreflight(request: FastifyRequest): boolean {
   return (
     request.method === 'OPTIONS' && request.headers['access-control-request-method'] !== undefined
@@ -66,9 +85,8 @@ export function installControlHooks(
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
 
   app.addHook('onRequest', async (request) => {
+    if (isControlRequest(request) || isPreflight(request)) return;
     const path = pathOf(request);
-    if (path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`) || isPreflight(request))
-      return;
     const entry: LoggedRequest = {
       host,
       method: request.method,
@@ -85,9 +103,8 @@ export function installControlHooks(
   app.addHook('preValidation', async (request, reply) => {
     const entry = entries.get(request);
     if (entry) entry.body = loggableBody(request.body);
-    const path = pathOf(request);
-    if (path.startsWith(`${CONTROL_PREFIX}/`)) return;
-    const fault = takeFault(state.faults, { host, method: request.method, path });
+    if (isControlRequest(request)) return;
+    const fault = takeFault(state.faults, { host, method: request.method, path: pathOf(request) });
     if (!fault) return;
     if (fault.delayMs) await closing.sleep(fault.delayMs);
     if (fault.noAnswer || closing.closed) {

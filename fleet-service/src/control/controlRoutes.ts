@@ -3,7 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { httpError, isRecord } from '../http/errors';
 import { normalisePushMessage } from '../push/pushHub';
-import { CONTROL_PREFIX } from './controlHooks';
+import {
+  CONTROL_HEADER,
+  CONTROL_HEADER_VALUE,
+  CONTROL_PREFIX,
+  isControlRequest,
+} from './controlHooks';
 import { describeFault, parseFaultOrder } from './faults';
 
 interface RequestFilter {
@@ -34,6 +39,11 @@ function parseSettingItems(body: unknown): { name: string; values: string[] }[] 
 export function registerControlRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const { state } = ctx;
   const route = (path: string) => `${CONTROL_PREFIX}${path}`;
+
+  app.addHook('onRequest', async (request) => {
+    if (isControlRequest(request) && request.headers[CONTROL_HEADER] !== CONTROL_HEADER_VALUE)
+      throw httpError(403, `The control interface needs the header ${CONTROL_HEADER}`);
+  });
 
   app.post(route('/faults'), async (request) => {
     const requested = Array.isArray(request.body) ? request.body : [request.body];

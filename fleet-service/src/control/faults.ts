@@ -1,3 +1,4 @@
+import { decodeOrKeep } from '../http/decode';
 import { httpError, isRecord } from '../http/errors';
 
 export type HostName = 'api' | 'auth';
@@ -104,20 +105,12 @@ export function parseFaultOrder(input: unknown, id: number): Fault {
   };
 }
 
-function safeDecode(path: string): string {
-  try {
-    return decodeURIComponent(path);
-  } catch {
-    return path;
-  }
-}
-
 function matches(fault: Fault, request: FaultRequest): boolean {
   if (fault.host !== request.host) return false;
   // Preflights belong to the browser, not to the app: a fault applies to them only when asked.
   if (fault.method === undefined ? request.method === 'OPTIONS' : fault.method !== request.method)
     return false;
-  const decoded = safeDecode(request.path);
+  const decoded = decodeOrKeep(request.path);
   if (fault.pattern) return fault.pattern.test(request.path) || fault.pattern.test(decoded);
   return fault.path === request.path || fault.path === decoded;
 }

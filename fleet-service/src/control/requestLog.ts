@@ -19,13 +19,17 @@ export function appendLoggedRequest(log: LoggedRequest[], entry: LoggedRequest):
   if (log.length > MAX_LOGGED_REQUESTS) log.splice(0, log.length - MAX_LOGGED_REQUESTS);
 }
 
-/** Uploaded files are logged by size only. */
-export function loggableBody(body: unknown): unknown {
+// Deeper than any body the app sends; a deeper one would overflow the stack when the log is read.
+const MAX_LOGGED_DEPTH = 32;
+export const TOO_DEEP_TO_LOG = '[nested too deep to log]';
+
+/** A copy of the body to keep in the log: uploaded files by size only, nesting cut off. */
+export function loggableBody(body: unknown, depth = 0): unknown {
   if (Buffer.isBuffer(body)) return { file: true, size: body.length };
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
-  const fields: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(body)) {
-    fields[name] = Buffer.isBuffer(value) ? { file: true, size: value.length } : value;
-  }
-  return fields;
+  if (typeof body !== 'object' || body === null) return body;
+  if (depth >= MAX_LOGGED_DEPTH) return TOO_DEEP_TO_LOG;
+  if (Array.isArray(body)) return body.map((item) => loggableBody(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(body).map(([name, value]) => [name, loggableBody(value, depth + 1)]),
+  );
 }

@@ -2,7 +2,8 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { CONTROL_PREFIX } from '../control/controlHooks';
+import { isControlRequest } from '../control/controlHooks';
+import { installMultipartBody } from './multipartBody';
 
 export interface HostOptions {
   allowedOrigins: string[] | '*';
@@ -42,14 +43,14 @@ export async function createHost(options: HostOptions): Promise<FastifyInstance>
   await app.register(cors, {
     delegator: (request, callback) => {
       // The test control interface is for the test runner, never for pages in a browser.
-      const closed = request.url.startsWith(CONTROL_PREFIX);
+      const closed = isControlRequest(request);
       callback(null, closed ? { ...corsOptions, origin: false } : corsOptions);
     },
   });
   await app.register(multipart, {
-    attachFieldsToBody: 'keyValues',
     limits: { fields: 100, fileSize: 10 * 1024 * 1024, files: 5 },
   });
+  installMultipartBody(app);
 
   const jsonParser = app.getDefaultJsonParser('error', 'ignore');
   app.removeContentTypeParser('application/json');

@@ -71,7 +71,15 @@ function PasswordEye({
 /** The app's text field: its own look, an error line under it and, for passwords, an eye. */
 function TextInputField(props: TextInputFieldProps) {
   checkProps('TextInputField', PROP_CHECKS, props);
-  const { type = DEFAULT_PROPS.type, disabled, error, inline, last, onFocus, ...inputProps } = props;
+  const {
+    type = DEFAULT_PROPS.type,
+    disabled,
+    error,
+    inline,
+    last,
+    onFocus,
+    ...inputProps
+  } = props;
   const [hidden, setHidden] = useState(true);
   const hasErrorText = typeof error === 'string';
   const isPassword = type === PASSWORD;

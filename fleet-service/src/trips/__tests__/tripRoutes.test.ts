@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { CONTROL_HEADERS } from '../../control';
 import { DEFAULT_DEMO_PASSWORD } from '../../defaults';
 import type { TripRecord } from '../../data/trips';
 import { startFleetService, type FleetService } from '../../server';
@@ -158,7 +159,7 @@ describe('PATCH /api/trips/:tripId', () => {
       await other.close();
     }
 
-    await fetch(`${service.apiUrl}/__control/reset`, { method: 'POST' });
+    await fetch(`${service.apiUrl}/__control/reset`, { method: 'POST', headers: CONTROL_HEADERS });
     anna = await login(ANNA);
     const reset = await call(anna, `/api/trips?startDateTimeFrom=${trip.startDateTime}&limit=1`);
     expect(items(reset.body)[0]).toEqual(trip);

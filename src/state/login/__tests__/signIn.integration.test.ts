@@ -1,6 +1,7 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules may load only once the
    stand-in listens, since the build's hosts are read when they load. */
+import { CONTROL_HEADERS } from '../../../../fleet-service/src/control';
 import type { FleetService } from '../../../../fleet-service/src/server';
 
 // The hosts are known only once the stand-in listens, so the app's modules load after it.
@@ -51,6 +52,7 @@ async function control(method: string, path: string, body?: unknown) {
   const response = await client.request({
     method,
     url: `${service.apiUrl}/__control${path}`,
+    headers: CONTROL_HEADERS,
     data: body,
   });
   return response.data;

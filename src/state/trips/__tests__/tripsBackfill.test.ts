@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 
+import { CONTROL_HEADERS } from '../../../../fleet-service/src/control';
 import { startFleetService, type FleetService } from '../../../../fleet-service/src/server';
 import { tripStoreOf } from '../../../../fleet-service/src/trips';
 import { TRIPS_STORE_KEY } from '../../../store/storeKeys';
@@ -48,6 +49,7 @@ async function control(method: string, path: string, body?: unknown) {
   const response = await testClient.request({
     method,
     url: `${service.apiUrl}/__control${path}`,
+    headers: CONTROL_HEADERS,
     data: body,
   });
   return response.data;

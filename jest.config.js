@@ -22,5 +22,11 @@ module.exports = {
       testMatch: ['<rootDir>/fleet-service/**/__tests__/**/*.test.ts'],
       testPathIgnorePatterns,
     },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/__tests__/**/*.test.ts'],
+      testPathIgnorePatterns,
+    },
   ],
 };

@@ -16,11 +16,8 @@ test('Imperial switches the distances the app shows to miles, and stays after a 
   await expect(page.getByRole('radio', { name: 'Metric' })).toBeChecked();
   await expect(limit).toHaveAttribute('placeholder', 'km');
 
-  // The drawer may still be sliding shut when the screen is there: press until it takes.
-  await expect(async () => {
-    await page.getByRole('radio', { name: 'Imperial' }).click();
-    await expect(page.getByRole('radio', { name: 'Imperial' })).toBeChecked({ timeout: 1000 });
-  }).toPass();
+  await page.getByRole('radio', { name: 'Imperial' }).click();
+  await expect(page.getByRole('radio', { name: 'Imperial' })).toBeChecked();
   await expect(page.getByRole('radio', { name: 'Metric' })).not.toBeChecked();
   await expect(limit).toHaveAttribute('placeholder', 'mi');
 
@@ -76,10 +73,21 @@ test('an account set to miles shows kilometres until the driver picks Imperial',
 
   await openFromDrawer(page, 'SETTINGS', 'Settings');
   await expect(page.getByRole('radio', { name: 'Metric' })).toBeChecked();
-  await expect(async () => {
-    await page.getByRole('radio', { name: 'Imperial' }).click();
-    await expect(page.getByRole('radio', { name: 'Imperial' })).toBeChecked({ timeout: 1000 });
-  }).toPass();
+  await page.getByRole('radio', { name: 'Imperial' }).click();
+  await expect(page.getByRole('radio', { name: 'Imperial' })).toBeChecked();
   await openFromDrawer(page, 'ALL TRIPS', 'All trips');
   await expect(details.first()).toContainText(/\d mi\b/);
+});
+
+test('a click into the distance limit keeps the keys typed after it', async ({
+  page,
+  appUrl,
+  demoPassword,
+}) => {
+  await signIn(page, appUrl, DEMO_USER, demoPassword);
+  await openFromDrawer(page, 'SETTINGS', 'Settings');
+  await page.getByLabel('Distance limit').click();
+  await page.keyboard.type('480');
+  await expect(page.getByLabel('Distance limit')).toHaveValue('480');
+  await expect(page.getByLabel('Distance limit')).toBeFocused();
 });

@@ -57,12 +57,12 @@ test('scrolling to the end of a short logbook ends with "No more registered trip
   await openAllTrips(page);
   const end = page.getByText('No more registered trips', { exact: true });
   const rows = page.getByLabel('tripListRowItinerary', { exact: true });
-  for (let round = 0; round < 80 && !(await end.isVisible()); round += 1) {
+  // Each scroll to the bottom asks for the next page, until the list has them all.
+  await expect(async () => {
     await rows.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(150);
-  }
-  await expect(end).toBeVisible();
+    await expect(end).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 100_000 });
 });
 
 test('a day without trips shows the toast and the trips around it', async ({

@@ -3,6 +3,7 @@ import React from 'react';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 
 import { BaseScreen } from '../../components/BaseScreen';
+import { dismissKeyboardOutsideInput } from '../../components/dismissKeyboard';
 import Header from '../../components/Header';
 import { translate } from '../../locales';
 import SettingsContent from './SettingsContent';
@@ -25,7 +26,7 @@ export default function Settings({ navigation }: SettingsProps) {
         title: translate('kivora_screen_title_settings'),
       }}
     >
-      <TouchableWithoutFeedback accessible={false} onPress={() => Keyboard.dismiss()}>
+      <TouchableWithoutFeedback accessible={false} onPress={dismissKeyboardOutsideInput}>
         <StyledSettingsBody>
           <SettingsContent />
         </StyledSettingsBody>

@@ -18,8 +18,8 @@ async function registeredDeviceToken(standIn: StandIn): Promise<string> {
 }
 
 async function registrationsAtTheService(standIn: StandIn): Promise<{ token: string }[]> {
-  const response = await fetch(`${standIn.apiUrl}/__control/state`);
-  return (await response.json()).deviceTokens;
+  const state = (await standIn.control('GET', '/state')) as { deviceTokens: { token: string }[] };
+  return state.deviceTokens;
 }
 
 const tripRows = (page: import('@playwright/test').Page) =>

@@ -12,6 +12,12 @@ const config = getDefaultConfig(__dirname);
 // The stand-in, the browser tests and the benchmarks are Node programs, never part of the app.
 config.resolver.blockList = [/\/fleet-service\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 
+// Formik's module build asks for lodash-es and i18n-js for lodash: the same functions twice.
+// Both are served from lodash, so the bundles carry one copy.
+const LODASH_ES = /^lodash-es(\/|$)/;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(context, moduleName.replace(LODASH_ES, 'lodash$1'), platform);
+
 // The EXPO_PUBLIC_ settings are inlined into the transformed modules, so a cache shared between
 // builds for other hosts hands one build the other's hosts. Each set of settings gets its own
 // cache inside this checkout: builds side by side never mix, and a repeated build stays warm.
@@ -29,7 +35,8 @@ fs.utimesSync(cacheRoot, now, now);
 // Browser-test builds use fresh ports each run: drop caches nobody has used for a day.
 for (const entry of fs.readdirSync(cacheParent)) {
   const dir = path.join(cacheParent, entry);
-  if (Date.now() - fs.statSync(dir).mtimeMs > CACHE_UNUSED_MS) fs.rmSync(dir, { recursive: true, force: true });
+  if (Date.now() - fs.statSync(dir).mtimeMs > CACHE_UNUSED_MS)
+    fs.rmSync(dir, { recursive: true, force: true });
 }
 config.cacheStores = [new FileStore({ root: cacheRoot })];
 

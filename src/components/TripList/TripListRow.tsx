@@ -1,8 +1,6 @@
 import React, { useCallback, useRef } from 'react';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { SwipeableRow, type SwipeableRowHandle } from '../../platform/swipeableRow';
 import type { Trip } from '../../types';
 import { TripListRowSuggestion } from './suggestion/TripListRowSuggestion';
 import { TripListRowContent } from './TripListRowContent';
@@ -26,21 +24,53 @@ export interface TripListRowProps {
 // A third of the way across is enough to let the row slide away on release.
 const OPEN_THRESHOLD = WINDOW_WIDTH / 3;
 
-/** A row that slides away to the left, uncovering the suggestions behind it. */
+/**
+ * A row that slides away to the left, uncovering the suggestions behind it. A row that can't
+ * slide is its face alone: the gesture control and the underlay cost every row of a long list.
+ */
 export function TripListRow({
-  trip,
-  renderDate,
-  dueDateIndicator,
   disableSwipe,
   showSuggestions,
   openSuggestions,
   closeSuggestions,
-  selectionEnabled,
-  isSelected,
   onSwipeStart,
+  ...face
 }: TripListRowProps) {
-  const swipeable = useRef<SwipeableMethods>(null);
-  const handle = useCallback(() => ({ close: () => swipeable.current?.close() }), []);
+  const content = <TripListRowContent {...face} />;
+  if (disableSwipe) return content;
+  return (
+    <SwipeableTripListRow
+      trip={face.trip}
+      showSuggestions={showSuggestions}
+      openSuggestions={openSuggestions}
+      closeSuggestions={closeSuggestions}
+      onSwipeStart={onSwipeStart}
+    >
+      {content}
+    </SwipeableTripListRow>
+  );
+}
+
+interface SwipeableTripListRowProps extends Pick<
+  TripListRowProps,
+  'trip' | 'showSuggestions' | 'openSuggestions' | 'closeSuggestions' | 'onSwipeStart'
+> {
+  children: React.ReactElement;
+}
+
+function SwipeableTripListRow({
+  trip,
+  showSuggestions,
+  openSuggestions,
+  closeSuggestions,
+  onSwipeStart,
+  children,
+}: SwipeableTripListRowProps) {
+  const swipeable = useRef<SwipeableRowHandle>(null);
+  const selection = useCallback(
+    () => ({ trip, swipableTripListRow: { close: () => swipeable.current?.close() } }),
+    [trip],
+  );
 
   const renderUnderlay = useCallback(
     () => (
@@ -56,26 +86,18 @@ export function TripListRow({
   );
 
   return (
-    <ReanimatedSwipeable
+    <SwipeableRow
       ref={swipeable}
       testID="tripListRowSwipeable"
-      enabled={!disableSwipe}
-      renderRightActions={renderUnderlay}
-      rightThreshold={OPEN_THRESHOLD}
-      overshootRight={false}
-      onSwipeableOpenStartDrag={onSwipeStart}
-      onSwipeableCloseStartDrag={onSwipeStart}
-      onSwipeableOpen={() => openSuggestions?.({ trip, swipableTripListRow: handle() })}
-      onSwipeableClose={() => closeSuggestions?.({ trip, swipableTripListRow: handle() })}
+      renderUnderlay={renderUnderlay}
+      openWidth={WINDOW_WIDTH}
+      openThreshold={OPEN_THRESHOLD}
+      onDragStart={onSwipeStart}
+      onOpen={() => openSuggestions?.(selection())}
+      onClose={() => closeSuggestions?.(selection())}
     >
-      <TripListRowContent
-        trip={trip}
-        renderDate={renderDate}
-        dueDateIndicator={dueDateIndicator}
-        selectionEnabled={selectionEnabled}
-        isSelected={isSelected}
-      />
-    </ReanimatedSwipeable>
+      {children}
+    </SwipeableRow>
   );
 }
 

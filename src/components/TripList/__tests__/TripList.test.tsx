@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Provider } from 'react-redux';
 
 import { setTopLevelNavigator } from '../../../app/NavigationService';
+import { SwipeableRow } from '../../../platform/swipeableRow';
 import { generateTripsSections } from '../../../state/trips';
 import { theme } from '../../../theme';
 import type { Trip } from '../../../types';
@@ -37,7 +37,7 @@ function showList(props: Record<string, unknown> = {}, user = {}) {
   return renderWithStore(<TripList tripsSections={sections} {...props} />, store);
 }
 
-const swipeables = () => screen.UNSAFE_getAllByType(ReanimatedSwipeable);
+const swipeables = () => screen.UNSAFE_queryAllByType(SwipeableRow);
 const checked = () =>
   screen
     .getAllByLabelText('tripListCheckboxContainer')
@@ -176,7 +176,7 @@ describe('swiping a row', () => {
     showList();
     const item = screen.getAllByLabelText('tripListItem')[0];
     fireEvent(item, 'pressIn');
-    act(() => swipeables()[0].props.onSwipeableOpenStartDrag('left'));
+    act(() => swipeables()[0].props.onDragStart());
     fireEvent.press(item);
     expect(navigate).not.toHaveBeenCalled();
     fireEvent(item, 'pressIn');
@@ -190,8 +190,8 @@ describe('swiping a row', () => {
     const onDeselected = jest.fn();
     showList({ onSelected, onDeselected });
     const row = swipeables()[0];
-    act(() => row.props.onSwipeableOpen('left'));
-    act(() => row.props.onSwipeableClose('left'));
+    act(() => row.props.onOpen());
+    act(() => row.props.onClose());
     const opened = onSelected.mock.calls[0][0];
     expect(opened.trip).toEqual(tuesdayEvening);
     expect(typeof opened.swipableTripListRow.close).toBe('function');
@@ -205,6 +205,8 @@ describe('swiping a row', () => {
     ['the stored settings lack the suggestions switch', {}, { showSuggestions: undefined }, false],
   ])('can swipe when %s', (_case, props, user, enabled) => {
     showList(props, user);
-    expect(swipeables().map((row) => row.props.enabled)).toEqual([enabled, enabled, enabled]);
+    // A row that can't slide carries no gesture control at all, yet draws the same face.
+    expect(swipeables()).toHaveLength(enabled ? 3 : 0);
+    expect(screen.getAllByLabelText('tripListRowItinerary')).toHaveLength(3);
   });
 });

@@ -6,11 +6,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { toast } from '../components/toast';
 import { GestureRoot } from '../platform/swipeableRow';
 import { persistor, store } from '../store';
+import { CataloguesGate } from './CataloguesGate';
 import RootNavigator from './RootNavigator';
 
 /**
- * The store, then the gate that holds everything back until the stored state is restored, so
- * the start-up renewal sees the stored refresh token; toasts come last to draw above it all.
+ * The store, then the gates that hold everything back until the stored state is restored, so
+ * the start-up renewal sees the stored refresh token, and until the texts of the phone's
+ * language are at hand; toasts come last to draw above it all.
  */
 export default function App() {
   return (
@@ -18,11 +20,13 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            <RootNavigator store={store} />
-            {toast.error.component}
-            {toast.warning.component}
-            {toast.info.component}
-            {toast.success.component}
+            <CataloguesGate>
+              <RootNavigator store={store} />
+              {toast.error.component}
+              {toast.warning.component}
+              {toast.info.component}
+              {toast.success.component}
+            </CataloguesGate>
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

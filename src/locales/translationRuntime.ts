@@ -1,7 +1,7 @@
 import { I18n } from 'i18n-js';
 
 import { DEFAULT_LANGUAGE, localeChain } from './localeChain';
-import type { Translations, TranslationValues } from './translationTypes';
+import type { Catalogue, Translations, TranslationValues } from './translationTypes';
 import type { TranslationKey } from './translationKeys';
 
 const PLACEHOLDER = /%\{([^{}]*)\}/g;
@@ -10,6 +10,8 @@ export interface TranslationRuntime {
   translate(key: TranslationKey | (string & {}), values?: TranslationValues): string;
   setLanguage(locale: string): void;
   getCurrentLocale(): string;
+  /** Adds a language's catalogue, fetched after the start. */
+  addCatalogue(code: string, catalogue: Catalogue): void;
 }
 
 export function missingTranslation(key: string): string {
@@ -56,6 +58,9 @@ export function createTranslationRuntime(
     },
     getCurrentLocale() {
       return i18n.locale;
+    },
+    addCatalogue(code, catalogue) {
+      i18n.store({ [code]: catalogue });
     },
   };
 }

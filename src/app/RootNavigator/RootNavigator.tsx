@@ -5,7 +5,7 @@ import type { AnyAction, Dispatch } from 'redux';
 
 import { LOADING_STATUS_LOADING, LOGGED_APPLICATION_ROUTE_NAME } from '../../constants';
 import { Loader, selectLoadingState } from '../../crud';
-import { getDeviceLocale } from '../../locales';
+import { getDeviceLocale, whenCataloguesLoaded } from '../../locales';
 import { subscribeToLocaleChanges } from '../../platform/locale';
 import { changeAppLanguage, selectLanguage } from '../../state/i18n';
 import { RENEW_TOKENS_LOAD_ID, renewTokens, selectRefreshToken } from '../../state/login';
@@ -101,7 +101,12 @@ const mapStateToProps = (state: any) => ({
 });
 
 const mapDispatchToProps = (dispatch: Dispatch<AnyAction>) => ({
-  changeToDeviceLanguage: () => dispatch(changeAppLanguage(getDeviceLocale())),
+  // The new language's texts are fetched before the change goes out, so every screen that it
+  // draws again finds them; the tag is the one of the event, whatever comes after it.
+  changeToDeviceLanguage: () => {
+    const locale = getDeviceLocale();
+    whenCataloguesLoaded(locale, () => dispatch(changeAppLanguage(locale)));
+  },
   renewTokens: () => dispatch(renewTokens(LOGGED_APPLICATION_ROUTE_NAME) as AnyAction),
   subscribeToPushNotifications: () => dispatch(subscribeToPushNotifications()),
 });

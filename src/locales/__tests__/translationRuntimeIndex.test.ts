@@ -1,4 +1,11 @@
-import { getCurrentLocale, setLanguage, translate, translations } from '..';
+import {
+  getCurrentLocale,
+  holdsCataloguesFor,
+  loadCataloguesFor,
+  setLanguage,
+  translate,
+} from '..';
+import { translations } from '../translations';
 
 const LANGUAGE_CODES = ['cs', 'da', 'de', 'en', 'es', 'fr', 'it', 'nl', 'pl', 'pt', 'sv'];
 
@@ -24,4 +31,13 @@ describe('the app-wide runtime', () => {
       expect(translate('kivora_no_such_text')).toBe('### kivora_no_such_text ###');
     },
   );
+
+  it('holds only English after an English start, and reads another language once fetched', async () => {
+    expect(holdsCataloguesFor('de-DE')).toBe(false);
+    setLanguage('de-DE');
+    expect(translate('kivora_login')).toBe('Log In');
+    await loadCataloguesFor('de-DE');
+    expect(translate('kivora_login')).toBe('Anmelden');
+    setLanguage('en-US');
+  });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import {
@@ -10,6 +10,7 @@ import {
 } from 'redux';
 
 import { loadingReducer, loadStart, loadSuccess } from '../../../crud';
+import { holdsCataloguesFor } from '../../../locales';
 import { languageSliceReducer } from '../../../state/i18n';
 import { SUBSCRIBE_TO_PUSH_NOTIFICATIONS } from '../../../state/pushNotifications';
 import NavigationService from '../../NavigationService';
@@ -129,11 +130,14 @@ describe('RootNavigator', () => {
     expect(dispatched).toContain(SUBSCRIBE_TO_PUSH_NOTIFICATIONS);
   });
 
-  it("dispatches the phone's first locale tag at each locale change, until it unmounts", () => {
+  it("dispatches the phone's first locale tag at each locale change, its texts fetched first, until it unmounts", async () => {
     const { store, unmount } = renderApp({ renewal: 'signsOut' });
+    const heldAtChange: boolean[] = [];
+    store.subscribe(() => heldAtChange.push(holdsCataloguesFor(store.getState().i18n.language)));
     phone.preferred = ['de-AT', 'en-GB'];
     act(() => phone.listener?.(phone.preferred));
-    expect(store.getState().i18n.language).toBe('de-AT');
+    await waitFor(() => expect(store.getState().i18n.language).toBe('de-AT'));
+    expect(heldAtChange).not.toContain(false);
     unmount();
     expect(phone.unsubscribe).toHaveBeenCalled();
   });

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setStoreReference } from '../../../app/storeReference';
-import { setLanguage } from '../../../locales';
+import { loadCataloguesFor, setLanguage } from '../../../locales';
 import { theme } from '../../../theme';
 import type { Trip } from '../../../types';
 import { TripListRowItinerary } from '../itinerary/TripListRowItinerary';
@@ -119,17 +119,21 @@ describe('the duration of a trip', () => {
     ['en-GB', '1 h 5 min'],
     ['nl-NL', '1 uur 5 min'],
     ['da-DK', '1 t 5 min'],
-  ])('is written in the units of %s, in the row and on the details screen', (locale, text) => {
-    setLanguage(locale);
-    show(
-      <>
-        <TripListRowItinerary trip={trip} numberOfLines={1} showItineraryDetails />
-        <TripListRowItinerary trip={trip} numberOfLines={1} showOdometer />
-      </>,
-    );
-    expect(screen.getAllByLabelText('tripAttributeText')[0].props.children).toBe(text);
-    expect(screen.getByLabelText('tripDuration')).toHaveTextContent(text, { exact: true });
-  });
+  ])(
+    'is written in the units of %s, in the row and on the details screen',
+    async (locale, text) => {
+      await loadCataloguesFor(locale);
+      setLanguage(locale);
+      show(
+        <>
+          <TripListRowItinerary trip={trip} numberOfLines={1} showItineraryDetails />
+          <TripListRowItinerary trip={trip} numberOfLines={1} showOdometer />
+        </>,
+      );
+      expect(screen.getAllByLabelText('tripAttributeText')[0].props.children).toBe(text);
+      expect(screen.getByLabelText('tripDuration')).toHaveTextContent(text, { exact: true });
+    },
+  );
 });
 
 describe('the due-date strip', () => {

@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { getCurrentLocale, translate } from '../../../locales';
+import { getCurrentLocale, loadCataloguesFor, translate } from '../../../locales';
 import { getPreferredLocales } from '../../../platform/locale';
 import { I18N_STORE_KEY } from '../../../store/storeKeys';
 import {
@@ -17,10 +17,15 @@ jest.mock('../../../platform/locale', () => ({
   getPreferredLocales: jest.fn(() => ['de-AT', 'en-GB']),
   subscribeToLocaleChanges: jest.fn(() => () => {}),
 }));
-jest.mock('../../../locales/catalogues', () => ({
-  de: { kivora_ok: { text: 'Okay', description: 'OK button', translate: true } },
-  pt: { kivora_ok: { text: 'Certo', description: 'OK button', translate: true } },
+jest.mock('../../../locales/catalogueLoaders', () => ({
+  catalogueLoaders: {
+    de: async () => ({ kivora_ok: { text: 'Okay', description: 'OK button', translate: true } }),
+    pt: async () => ({ kivora_ok: { text: 'Certo', description: 'OK button', translate: true } }),
+  },
 }));
+
+// The navigator fetches a language's texts before it sends the change.
+beforeAll(() => Promise.all([loadCataloguesFor('de'), loadCataloguesFor('pt')]));
 
 function makeStore() {
   const sagaMiddleware = createSagaMiddleware();

@@ -27,7 +27,7 @@ const NOW = Date.parse('2025-03-01T00:00:00Z');
 const POLLING_SUCCESS = actionTypesFor(TRIPS_POLLING_RESOURCE_NAME).fetchSuccess;
 
 /** The answers the fleet service gives the back-fill, as JSON texts, newest page first. */
-function backFillAnswers(count: number): string[] {
+export function backFillAnswers(count: number): string[] {
   const indexed = indexTrips(generateTrips(DRIVER_ID, count, NOW));
   const answers: string[] = [];
   let endTo = NOW;

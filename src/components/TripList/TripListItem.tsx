@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -27,8 +27,11 @@ const movedAway = (startX: number | undefined, event?: GestureResponderEvent) =>
 };
 const PRESSED_OPACITY = 0.5;
 
-/** One row bound to its trip in the store, with its selection and press handling. */
-export function TripListItem({
+/**
+ * One row bound to its trip in the store, with its selection and press handling. It draws again
+ * only when its own props or its trip change: a page added to the list leaves it alone.
+ */
+function TripListItemRow({
   tripId,
   showDate,
   showDueDateIndicator,
@@ -122,5 +125,8 @@ export function TripListItem({
     </TouchableOpacity>
   );
 }
+
+export const TripListItem = memo(TripListItemRow);
+TripListItem.displayName = 'TripListItem';
 
 export default TripListItem;

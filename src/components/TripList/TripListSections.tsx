@@ -3,6 +3,7 @@ import type { RefreshControlProps, SectionListRenderItemInfo } from 'react-nativ
 
 import type { Trip, TripsSection } from '../../types';
 import { shouldRenderDate } from './shouldRenderDate';
+import { useStableSections } from './stableSections';
 import { TripListItem } from './TripListItem';
 import { StyledTripListContent } from './tripListStyles';
 import type { TripRowOptions } from './tripListTypes';
@@ -27,6 +28,7 @@ export default function TripListSections({
   ...options
 }: TripListSectionsProps) {
   const rowOptions = useRowOptions(options);
+  const sections = useStableSections(tripsSections);
   const renderItem = useCallback(
     ({ item, index, section }: SectionListRenderItemInfo<Trip, TripsSection>) => (
       <TripListItem
@@ -39,7 +41,7 @@ export default function TripListSections({
   );
   return (
     <StyledTripListContent
-      sections={tripsSections}
+      sections={sections}
       keyExtractor={keyOf}
       renderItem={renderItem}
       onEndReachedThreshold={END_REACHED_THRESHOLD}

@@ -5,10 +5,12 @@ import { Provider } from 'react-redux';
 
 import { setTopLevelNavigator } from '../../../app/NavigationService';
 import { SwipeableRow } from '../../../platform/swipeableRow';
-import { generateTripsSections } from '../../../state/trips';
+import { generateTripsSections, tripsCrud } from '../../../state/trips';
 import { theme } from '../../../theme';
 import type { Trip } from '../../../types';
 import TripList, { shouldRenderDate } from '..';
+import { keepSectionIdentity } from '../stableSections';
+import * as rowContent from '../TripListRowContent';
 import { CheckboxSelectedIcon } from '../tripListIcons';
 import { makeRowStore, renderWithStore } from './renderWithStore';
 
@@ -208,5 +210,35 @@ describe('swiping a row', () => {
     // A row that can't slide carries no gesture control at all, yet draws the same face.
     expect(swipeables()).toHaveLength(enabled ? 3 : 0);
     expect(screen.getAllByLabelText('tripListRowItinerary')).toHaveLength(3);
+  });
+});
+
+describe('a page added to the list', () => {
+  it('draws the rows of its trips and leaves the rows already shown alone', () => {
+    const sameMonth = tripEnding(4, '2024-05-19T10:00:00+02:00');
+    const olderMonth = tripEnding(5, '2024-04-30T10:00:00+02:00');
+    const store = makeRowStore(trips);
+    const list = (shown: Trip[]) => (
+      <Provider store={store}>
+        <TripList tripsSections={generateTripsSections(shown)} />
+      </Provider>
+    );
+    const { rerender } = render(list(trips));
+    const drawn = jest.spyOn(rowContent, 'TripListRowContent');
+    act(() => {
+      store.dispatch(tripsCrud.fetchSuccess({ items: [sameMonth, olderMonth] }) as any);
+    });
+    rerender(list([olderMonth, sameMonth, ...trips]));
+    expect(drawn.mock.calls.map(([props]) => props.trip.tripId).sort()).toEqual([4, 5]);
+    expect(screen.getAllByLabelText('tripListItem')).toHaveLength(5);
+    drawn.mockRestore();
+  });
+
+  it('keeps the months it did not touch, each keyed by its title', () => {
+    const olderMonth = tripEnding(5, '2024-04-30T10:00:00+02:00');
+    const shown = keepSectionIdentity([], generateTripsSections(trips));
+    const next = keepSectionIdentity(shown, generateTripsSections([olderMonth, ...trips]));
+    expect(next[0]).toBe(shown[0]);
+    expect(next.map((section) => section.key)).toEqual(['May 2024', 'April 2024']);
   });
 });

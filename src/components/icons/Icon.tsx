@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { VectorPicture } from '../../platform/vectorPicture';
 
 export interface IconProps {
   color?: string;
@@ -29,11 +30,16 @@ export function createIcon(name: string, draw: (color: string) => ReactNode): Ic
     style,
   }: IconProps) {
     return (
-      <View accessibilityLabel={accessibilityLabel} style={[{ width, height, opacity }, style]}>
-        <Svg width={width} height={height} viewBox="0 0 24 24" preserveAspectRatio="xMidYMid meet">
-          {draw(color)}
-        </Svg>
-      </View>
+      <VectorPicture
+        drawingKey={`${name}:${color}`}
+        width={width}
+        height={height}
+        opacity={opacity}
+        accessibilityLabel={accessibilityLabel}
+        style={style}
+      >
+        {draw(color)}
+      </VectorPicture>
     );
   }
   Icon.displayName = name;

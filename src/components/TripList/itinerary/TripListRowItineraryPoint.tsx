@@ -11,9 +11,9 @@ import {
   StyledItineraryPoint,
   StyledItineraryPointColumn,
   StyledItineraryPointHour,
+  StyledItineraryPointLine,
   StyledItineraryPointText,
   StyledTripLine,
-  StyledTripLineLayer,
 } from './tripListRowItineraryStyles';
 
 const ICON_SIZE = 50;
@@ -43,30 +43,36 @@ export default function TripListRowItineraryPoint({
 }: TripListRowItineraryPointProps) {
   return (
     <StyledItineraryPoint style={style} accessibilityLabel="tripListRowItineraryPoint">
-      {showTripLine ? (
-        <StyledTripLineLayer pointerEvents="none">
-          <StyledTripLine />
-        </StyledTripLineLayer>
-      ) : null}
+      {showTripLine ? <StyledTripLine pointerEvents="none" /> : null}
       <TripListRowIconWrapper icon={icon} size={ICON_SIZE} trip={trip} />
       <StyledItineraryPointHour accessibilityLabel="tripListRowItineraryPointHour">
         {`${time} - `}
       </StyledItineraryPointHour>
-      <StyledItineraryPointColumn>
-        <StyledItineraryPointText
+      {showStartOdometer || showEndOdometer ? (
+        <StyledItineraryPointColumn>
+          <StyledItineraryPointText
+            accessibilityLabel="tripListRowItineraryPointText"
+            numberOfLines={numberOfLines}
+          >
+            {text ?? ''}
+          </StyledItineraryPointText>
+          {showEndOdometer ? (
+            <TripDetailsOdometer odometerValue={odometerText(endOdometerOf(trip))} />
+          ) : null}
+          {showStartOdometer ? (
+            <TripDetailsOdometer odometerValue={odometerText(startOdometerOf(trip))} />
+          ) : null}
+          {showEndOdometer ? <TripDetailsItineraryDetails trip={trip} /> : null}
+        </StyledItineraryPointColumn>
+      ) : (
+        // A row's point: the text alone, one element fewer in every row of a long list.
+        <StyledItineraryPointLine
           accessibilityLabel="tripListRowItineraryPointText"
           numberOfLines={numberOfLines}
         >
           {text ?? ''}
-        </StyledItineraryPointText>
-        {showEndOdometer ? (
-          <TripDetailsOdometer odometerValue={odometerText(endOdometerOf(trip))} />
-        ) : null}
-        {showStartOdometer ? (
-          <TripDetailsOdometer odometerValue={odometerText(startOdometerOf(trip))} />
-        ) : null}
-        {showEndOdometer ? <TripDetailsItineraryDetails trip={trip} /> : null}
-      </StyledItineraryPointColumn>
+        </StyledItineraryPointLine>
+      )}
     </StyledItineraryPoint>
   );
 }

@@ -25,18 +25,19 @@ export const StyledItineraryPointText = styled.Text`
   color: ${theme.defaultColor};
 `;
 
-// Drawn over the whole point, under its content: the line from the end point down to the start.
-export const StyledTripLineLayer = styled.View`
-  position: absolute;
-  top: 0;
-  bottom: 0;
-  left: 0;
-  padding-top: ${getRelativePx(23)}px;
+// The text alone takes the column's place when nothing goes under it.
+export const StyledItineraryPointLine = styled(StyledItineraryPointText)`
+  flex: 1;
 `;
 
+// Drawn over the whole point, under its content: the line from the end point down to the start.
+// One element from under the point's icon to the bottom of the point, where the next part of
+// the itinerary takes the line on.
 export const StyledTripLine = styled.View`
-  flex: 1;
-  margin-left: -1px;
+  position: absolute;
+  top: ${getRelativePx(23)}px;
+  bottom: 0;
+  left: -1px;
   border-left-width: 1px;
   border-left-color: ${theme.tripRowLineColor};
 `;

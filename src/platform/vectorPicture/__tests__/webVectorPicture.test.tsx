@@ -1,0 +1,37 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { Circle, G, Path, Rect } from 'react-native-svg';
+
+import { stroke } from '../../../components/icons/stroke';
+import { svgMarkupOf } from '../index.web';
+
+describe('the browser picture of a drawing', () => {
+  it('writes the shapes with their attributes, fragments and groups flattened in order', () => {
+    const drawing = (
+      <>
+        <Path d="M12 7 V12" {...stroke('#123', 2)} />
+        <G opacity={0.5}>
+          <Circle cx={12} cy={9} r={3} fill="#fff" />
+          {[<Rect key="box" x={3} y={3} width={18} height={18} rx={3} />]}
+        </G>
+      </>
+    );
+    expect(svgMarkupOf(drawing)).toBe(
+      '<path d="M12 7 V12" stroke="#123" stroke-width="2" stroke-linecap="round" ' +
+        'stroke-linejoin="round" fill="none"></path>' +
+        '<g opacity="0.5"><circle cx="12" cy="9" r="3" fill="#fff"></circle>' +
+        '<rect x="3" y="3" width="18" height="18" rx="3"></rect></g>',
+    );
+  });
+
+  it('leaves out what is no shape and keeps a value from closing its attribute', () => {
+    const drawing = (
+      <>
+        <Text>label</Text>
+        {null}
+        <Path d={'M0 0" onload="x'} />
+      </>
+    );
+    expect(svgMarkupOf(drawing)).toBe('<path d="M0 0&quot; onload=&quot;x"></path>');
+  });
+});

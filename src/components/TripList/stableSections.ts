@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 import type { Trip, TripsSection } from '../../types';
 
@@ -27,15 +27,18 @@ export function keepSectionIdentity(
   });
 }
 
+/** The list's sections, each kept as it was while its trips stay the same. */
 export function useStableSections(sections: readonly TripsSection[]): KeyedTripsSection[] {
-  const last = useRef<{ input: readonly TripsSection[]; output: KeyedTripsSection[] }>(null);
-  if (last.current?.input !== sections) {
-    const output = keepSectionIdentity(last.current?.output ?? [], sections);
-    const unchanged =
-      last.current !== null &&
-      output.length === last.current.output.length &&
-      output.every((section, index) => section === last.current!.output[index]);
-    last.current = { input: sections, output: unchanged ? last.current!.output : output };
-  }
-  return last.current!.output;
+  const [held, setHeld] = useState(() => ({
+    input: sections,
+    output: keepSectionIdentity([], sections),
+  }));
+  if (held.input === sections) return held.output;
+  const output = keepSectionIdentity(held.output, sections);
+  const unchanged =
+    output.length === held.output.length &&
+    output.every((section, index) => section === held.output[index]);
+  const next = { input: sections, output: unchanged ? held.output : output };
+  setHeld(next);
+  return next.output;
 }

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { setTopLevelNavigator } from '../../../app/NavigationService';
 import { fakeToastHost, makeTestStore, settle } from '../../../crud/__tests__/testStore';
+import { loadCataloguesFor } from '../../../locales';
 import { allTripsReducer, allTripsSaga, updateFilters } from '../../../state/allTrips';
 import { changeAppLanguage, i18nSaga, languageSliceReducer } from '../../../state/i18n';
 import { PRIVATE_TRIPS_FILTER, selectAllTripsSections, tripsReducer } from '../../../state/trips';
@@ -38,6 +39,9 @@ const tripAt = (tripId: number, startMs: number): Trip => ({
 let env: ReturnType<typeof makeTestStore>;
 let errors: ReturnType<typeof fakeToastHost>;
 let navigate: jest.Mock;
+
+// The app fetches a language's texts before it changes to it; these tests change to German.
+beforeAll(() => loadCataloguesFor('de'));
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);

@@ -24,11 +24,27 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// The notes for translators are never read at run time: the app builds leave them out of the
+// catalogues (the tests read them, and keep them).
+const CATALOGUE_FILE = /src[\\/]locales[\\/](en|catalogues[\\/][a-z]{2})\.ts$/;
+function dropTranslatorNotes() {
+  return {
+    visitor: {
+      ObjectProperty(path, state) {
+        if (!CATALOGUE_FILE.test(state.filename ?? '')) return;
+        const { key } = path.node;
+        const name = key.type === 'Identifier' ? key.name : key.value;
+        if (name === 'description') path.remove();
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   // Jest sets NODE_ENV to "test"; the app builds run as "development" or "production".
   const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? [dynamicImportAsRequire] : [],
+    plugins: underJest ? [dynamicImportAsRequire] : [dropTranslatorNotes],
   };
 };

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState, type ReactElement } from 'react';
 import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -72,8 +72,8 @@ function TripListItemRow({
   }
 
   // A drag that slides the row ends with a release on it, which the touchable takes for a press.
-  // In a browser the slide reports its start only after the release, so a release far from
-  // where the touch began counts as a slide too.
+  // A release far from where the touch began counts as a slide too, whenever the sliding
+  // control tells of its start.
   const swiped = useRef(false);
   const touchStartX = useRef<number | undefined>(undefined);
   const touchStart = useCallback((event?: GestureResponderEvent) => {
@@ -81,8 +81,10 @@ function TripListItemRow({
     touchStartX.current = event?.nativeEvent?.pageX;
     setSuggestionsRequested(true);
   }, []);
+  // A drag is a touch too, and one quick enough may take the touch before the press-in.
   const swipeStart = useCallback(() => {
     swiped.current = true;
+    setSuggestionsRequested(true);
   }, []);
 
   const press = useCallback(
@@ -102,7 +104,9 @@ function TripListItemRow({
   // A trip the store does not hold (or holds as no record) has no row to draw.
   if (!trip || typeof trip !== 'object') return null;
 
-  return (
+  // The touchable is the row's face, inside the sliding control: a drag must be able to take
+  // the touch from it, and a control can take a touch only from a touchable it holds.
+  const face = (content: ReactElement) => (
     <TouchableOpacity
       accessibilityLabel="tripListItem"
       accessibilityRole="button"
@@ -110,19 +114,24 @@ function TripListItemRow({
       onPressIn={touchStart}
       onPress={press}
     >
-      <TripListRow
-        trip={trip}
-        renderDate={showDate}
-        dueDateIndicator={showDueDateIndicator}
-        disableSwipe={!!disableSwipe || !showSuggestions}
-        showSuggestions={suggestionsRequested}
-        openSuggestions={onSelected}
-        closeSuggestions={onDeselected}
-        selectionEnabled={selectionEnabled}
-        isSelected={selected}
-        onSwipeStart={swipeStart}
-      />
+      {content}
     </TouchableOpacity>
+  );
+
+  return (
+    <TripListRow
+      trip={trip}
+      renderDate={showDate}
+      dueDateIndicator={showDueDateIndicator}
+      disableSwipe={!!disableSwipe || !showSuggestions}
+      showSuggestions={suggestionsRequested}
+      openSuggestions={onSelected}
+      closeSuggestions={onDeselected}
+      selectionEnabled={selectionEnabled}
+      isSelected={selected}
+      onSwipeStart={swipeStart}
+      wrapFace={face}
+    />
   );
 }
 

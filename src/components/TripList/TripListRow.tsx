@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, type ReactElement } from 'react';
 
 import { SwipeableRow, type SwipeableRowHandle } from '../../platform/swipeableRow';
 import type { Trip } from '../../types';
@@ -19,6 +19,8 @@ export interface TripListRowProps {
   isSelected?: boolean;
   /** The row started to slide: the touch that moved it is no press. */
   onSwipeStart?: () => void;
+  /** Wraps the face, as the list item does with its touchable. */
+  wrapFace?: (face: ReactElement) => ReactElement;
 }
 
 // A third of the way across is enough to let the row slide away on release.
@@ -34,9 +36,11 @@ export function TripListRow({
   openSuggestions,
   closeSuggestions,
   onSwipeStart,
+  wrapFace,
   ...face
 }: TripListRowProps) {
-  const content = <TripListRowContent {...face} />;
+  const plain = <TripListRowContent {...face} />;
+  const content = wrapFace ? wrapFace(plain) : plain;
   if (disableSwipe) return content;
   return (
     <SwipeableTripListRow
@@ -55,7 +59,7 @@ interface SwipeableTripListRowProps extends Pick<
   TripListRowProps,
   'trip' | 'showSuggestions' | 'openSuggestions' | 'closeSuggestions' | 'onSwipeStart'
 > {
-  children: React.ReactElement;
+  children: ReactElement;
 }
 
 function SwipeableTripListRow({

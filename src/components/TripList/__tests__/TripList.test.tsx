@@ -172,6 +172,15 @@ describe('pressing a row', () => {
 });
 
 describe('swiping a row', () => {
+  it('asks for the suggestions behind it at a drag that came before any press-in', () => {
+    showList();
+    const underlayAsks = () =>
+      swipeables()[0].props.renderUnderlay().props.children.props.showSuggestions;
+    expect(underlayAsks()).toBe(false);
+    act(() => swipeables()[0].props.onDragStart());
+    expect(underlayAsks()).toBe(true);
+  });
+
   it('does not take the release of a drag for a press', () => {
     const navigate = jest.fn();
     setTopLevelNavigator({ navigate });

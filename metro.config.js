@@ -15,8 +15,12 @@ config.resolver.blockList = [/\/fleet-service\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 // Formik's module build asks for lodash-es and i18n-js for lodash: the same functions twice.
 // Both are served from lodash, so the bundles carry one copy.
 const LODASH_ES = /^lodash-es(\/|$)/;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  context.resolveRequest(context, moduleName.replace(LODASH_ES, 'lodash$1'), platform);
+// i18n-js takes English's plural rule alone from make-plural, whose module holds every language's.
+const ENGLISH_PLURAL_RULE = path.join(__dirname, 'src/locales/englishPluralRule.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'make-plural') return { type: 'sourceFile', filePath: ENGLISH_PLURAL_RULE };
+  return context.resolveRequest(context, moduleName.replace(LODASH_ES, 'lodash$1'), platform);
+};
 
 // The EXPO_PUBLIC_ settings are inlined into the transformed modules, so a cache shared between
 // builds for other hosts hands one build the other's hosts. Each set of settings gets its own

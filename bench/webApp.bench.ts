@@ -130,17 +130,33 @@ async function heapBytes(context: BrowserContext, page: Page) {
   return usedSize;
 }
 
-/** One cold start: time to the element, the longest task before it and the scripts it loaded. */
+/**
+ * One cold start: time to the element, the longest task before it, and the scripts that had
+ * arrived by then (the app fetches the signed-in part later, while the driver signs in).
+ */
 async function coldStart(browser: Browser, url: string, label: string) {
   const { context, page } = await newPage(browser);
-  const scripts: Promise<Buffer>[] = [];
+  const scripts = new Map<string, Promise<Buffer | null>>();
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.body());
+    if (response.request().resourceType() !== 'script') return;
+    scripts.set(
+      response.url(),
+      response.body().catch(() => null),
+    );
   });
   await page.goto(url);
   const ready = await seenAt(page, label);
   const tasks = (await longTasks(page)).filter((task) => task.start < ready);
-  const bodies = await Promise.all(scripts);
+  const before = await page.evaluate(
+    (until) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= until)
+        .map((entry) => entry.name),
+    ready,
+  );
+  const bodies = (await Promise.all(before.map((name) => scripts.get(name) ?? null))).filter(
+    (body): body is Buffer => body !== null,
+  );
   const heap = await heapBytes(context, page);
   await context.close();
   return {

@@ -31,19 +31,20 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(
     const latest = useRef(props);
     latest.current = props;
 
+    // The row is open or shut from the moment a release decides it; the slide follows.
     const settle = useMemo(
       () => (open: boolean) => {
+        if (open !== isOpen.current) {
+          isOpen.current = open;
+          if (open) latest.current.onOpen?.();
+          else latest.current.onClose?.();
+        }
         Animated.timing(offset, {
           toValue: open ? -latest.current.openWidth : 0,
           duration: SETTLE_MS,
           useNativeDriver: false,
         }).start(({ finished }) => {
-          if (!finished) return;
-          if (!open) setUncovered(false);
-          if (open === isOpen.current) return;
-          isOpen.current = open;
-          if (open) latest.current.onOpen?.();
-          else latest.current.onClose?.();
+          if (finished && !isOpen.current) setUncovered(false);
         });
       },
       [offset],

@@ -31,8 +31,9 @@ test('an expired access token is renewed once and the screen still gets its trip
   demoPassword,
 }) => {
   await signIn(page, appUrl, DEMO_USER, demoPassword);
-  await standIn.expireTokens();
+  // Cleared first: the back-fill may still be asking, and its request may be the one renewed.
   await standIn.clearRequests();
+  await standIn.expireTokens();
 
   await openFromDrawer(page, 'ALL TRIPS', 'All trips');
   await expect(tripRows(page).first()).toBeVisible();

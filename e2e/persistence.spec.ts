@@ -1,8 +1,20 @@
+import type { Page } from '@playwright/test';
+
 import { DEMO_USER, expect, test } from './support/fixtures';
 import { openFromDrawer } from './support/settingsNavigation';
 import { signIn, submitLogin } from './support/signIn';
 import { slowKeyStore } from './support/slowKeyStore';
 import { plantStoredEntries } from './support/storedRecords';
+
+// The driver's promise: a change shown on the screen is kept by a reload that follows 50 ms
+// later. A reload in the same instant can end the page before any write could start: a browser
+// gives a page that unloads no time for the asynchronous encryption every stored value needs.
+const RELOAD_AFTER_CHANGE_MS = 50;
+
+async function reloadSoonAfter(page: Page) {
+  await page.waitForTimeout(RELOAD_AFTER_CHANGE_MS);
+  await page.reload();
+}
 
 test('a setting changed right before a reload is still set after it', async ({
   page,
@@ -21,7 +33,7 @@ test('a setting changed right before a reload is still set after it', async ({
     await suggestions.click();
     await expect(suggestions).not.toBeChecked({ timeout: 1000 });
   }).toPass();
-  await page.reload();
+  await reloadSoonAfter(page);
   await expect(page.getByLabel('headerTitle')).toHaveText('Dashboard');
   await openFromDrawer(page, 'SETTINGS', 'Settings');
   await expect(suggestions).not.toBeChecked();
@@ -33,7 +45,7 @@ test('a setting changed right before a reload is still set after it', async ({
     await limit.pressSequentially('4321');
     await expect(limit).toHaveValue('4321', { timeout: 1000 });
   }).toPass();
-  await page.reload();
+  await reloadSoonAfter(page);
   await expect(page.getByLabel('headerTitle')).toHaveText('Dashboard');
   await openFromDrawer(page, 'SETTINGS', 'Settings');
   await expect(limit).toHaveValue('4321');

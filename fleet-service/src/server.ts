@@ -25,6 +25,7 @@ import { normalisePushMessage, registerPushRoutes } from './push';
 import { createServiceState, type ServiceState } from './state';
 import { registerReportRoutes } from './reports';
 import { registerTripRoutes } from './trips';
+import { registerVehicleControlRoutes, registerVehicleRoutes } from './vehicles';
 
 export interface FleetServiceOptions {
   /** Port of the API host; 0 (the default) takes a free port. */
@@ -95,12 +96,16 @@ export async function startFleetService(options: FleetServiceOptions = {}): Prom
 
   const api = await buildHost('api', ctx, options, closing);
   registerPushRoutes(api, ctx);
-  if (control) registerControlRoutes(api, ctx);
+  if (control) {
+    registerControlRoutes(api, ctx);
+    registerVehicleControlRoutes(api, ctx);
+  }
   installBearerHook(api, ctx, control);
   registerApiRoutes(api, ctx);
   registerTripRoutes(api, ctx);
   registerReportRoutes(api, ctx);
   registerAmbrixRoutes(api, ctx);
+  registerVehicleRoutes(api, ctx);
 
   const host = options.host ?? DEFAULT_HOST;
   try {

@@ -1,0 +1,20 @@
+export {
+  registerVehicleRoutes,
+  TRIP_MODE_CHANGED_TOPIC,
+  TRIP_STATISTICS_PATH,
+  UNIT_CONFIGURATIONS_PATH,
+  VEHICLE_STATUS_PATH,
+  VEHICLES_PATH,
+} from './vehicleRoutes';
+export { vehicleAssignmentsOf, type VehicleAssignments } from './vehicleAssignments';
+export {
+  DEFAULT_TRIP_MODE_CONFIRMATION_DELAY_MS,
+  TRIP_MODES,
+  unitConfigurationsOf,
+  type TripMode,
+  type UnitConfigurations,
+} from './unitConfigurations';
+export {
+  registerVehicleControlRoutes,
+  TRIP_MODE_CONFIRMATION_CONTROL_PATH,
+} from './vehicleControlRoutes';

@@ -1,0 +1,24 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from '../context';
+import { CONTROL_PREFIX } from '../control/controlHooks';
+import { httpError, isRecord } from '../http/errors';
+import { unitConfigurationsOf } from './unitConfigurations';
+
+export const TRIP_MODE_CONFIRMATION_CONTROL_PATH = `${CONTROL_PREFIX}/trip-mode-confirmation`;
+
+/**
+ * Lets a test choose when the tracking units confirm a trip-mode change: `delayMs` a number of
+ * milliseconds, or null for never. A reset brings the default delay back.
+ */
+export function registerVehicleControlRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const units = unitConfigurationsOf(ctx);
+  app.put(TRIP_MODE_CONFIRMATION_CONTROL_PATH, async (request, reply) => {
+    const delayMs = isRecord(request.body) ? request.body.delayMs : undefined;
+    const valid =
+      delayMs === null || (typeof delayMs === 'number' && Number.isFinite(delayMs) && delayMs >= 0);
+    if (!valid) throw httpError(400, 'delayMs must be a number of milliseconds or null');
+    units.confirmationDelayMs = delayMs as number | null;
+    return reply.code(204).send();
+  });
+}

@@ -8,7 +8,7 @@ export { formData } from './formData';
 export { crudAction } from './crudAction';
 export { putCrud } from './putCrud';
 export type { AwaitableCrudAction } from './putCrud';
-export { putOwnCrud } from './putOwnCrud';
+export { putOwnCrud, putOwnCruds } from './putOwnCrud';
 export type {
   CrudErrorAction,
   CrudRequestConfig,

@@ -2,6 +2,7 @@ import type { Reducer } from 'redux';
 
 import { loaderDefaultState, loadingReducer } from '../crud/loaders';
 import { allTripsDefaultState, allTripsReducer } from '../state/allTrips';
+import { dashboardDefaultState, dashboardReducer } from '../state/dashboard';
 import { drivingStyleDefaultState, drivingStyleReducer } from '../state/drivingStyle';
 import { i18nDefaultState, languageSliceReducer } from '../state/i18n';
 import { loginDefaultState, loginReducer } from '../state/login';
@@ -14,8 +15,10 @@ import { tripDetailsDefaultState, tripDetailsReducer } from '../state/tripDetail
 import { tripsDefaultState, tripsReducer } from '../state/trips';
 import type { RootState } from './composeRootReducer';
 import type { AnyAction } from './createReducer';
+import { persistDashboard } from './persistence';
 import {
   ALL_TRIPS_STORE_KEY,
+  DASHBOARD_STORE_KEY,
   DRIVING_STYLE_STORE_KEY,
   I18N_STORE_KEY,
   LOADING_STORE_KEY,
@@ -33,6 +36,7 @@ import {
  */
 export const sliceReducers: Record<string, Reducer<any, AnyAction>> = {
   [LOGIN_STORE_KEY]: loginReducer,
+  [DASHBOARD_STORE_KEY]: persistDashboard(dashboardReducer),
   [TRIPS_STORE_KEY]: tripsReducer,
   [ALL_TRIPS_STORE_KEY]: allTripsReducer,
   [TRIP_DETAILS_STORE_KEY]: tripDetailsReducer,
@@ -44,6 +48,7 @@ export const sliceReducers: Record<string, Reducer<any, AnyAction>> = {
 
 export const rootDefaultState: RootState = {
   [LOGIN_STORE_KEY]: loginDefaultState,
+  [DASHBOARD_STORE_KEY]: dashboardDefaultState,
   [SETTINGS_STORE_KEY]: settingsDefaultState,
   [TRIPS_STORE_KEY]: tripsDefaultState,
   [ALL_TRIPS_STORE_KEY]: allTripsDefaultState,

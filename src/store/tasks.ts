@@ -1,5 +1,6 @@
 import { crudSaga } from '../crud/crudSaga';
 import { allTripsSaga } from '../state/allTrips';
+import { dashboardSaga } from '../state/dashboard';
 import { exportReportSaga } from '../state/exportReport';
 import { i18nSaga } from '../state/i18n';
 import { authSaga } from '../state/login';
@@ -17,6 +18,7 @@ export const rootTasks: (() => Generator)[] = [
   tripsSaga,
   allTripsSaga,
   settingsSaga,
+  dashboardSaga,
   exportReportSaga,
   pushNotificationsSaga,
   tripDetailsSaga,

@@ -205,7 +205,7 @@ describe('persisted records', () => {
     ['that is a text', '"root"'],
   ])('a stored root record %s leaves every default in place', async (_what, text) => {
     const built = await restored(memoryStorage({ 'persist:root': text }));
-    expect(built.store.getState()).toMatchObject(rootDefaultState);
+    expect(built.store.getState()).toMatchObject({ ...rootDefaultState, dashboard: dashboardDefaults });
     expect(() => useEverySlice(built)).not.toThrow();
   });
 

@@ -175,6 +175,15 @@ export const theme = {
   tripsToConfirmBottomBarColor: WHITE,
   tripsToConfirmBottomBarBorderColor: GREY_25,
 
+  // Dashboard: odometer, pending trips, private usage and section lines.
+  odometerColor: GREY_100,
+  odometerIconColor: GREY_75,
+  notAssignedColor: GREY_50,
+  dashboardDisabledColor: GREY_50,
+  privateUsageOverLimitColor: FIREBRICK,
+  privateUsageLimitColor: GREY_75,
+  dashboardSectionSeparatorColor: GREY_25,
+
   // Login screen and its dialog.
   tripFiltersFilterElementFontColor: GREY_100,
   tripFiltersTitleFontColor: GREY_100,

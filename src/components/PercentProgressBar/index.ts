@@ -1,0 +1,2 @@
+export { default } from './PercentProgressBar';
+export type { PercentProgressBarProps } from './PercentProgressBar';

@@ -1,0 +1,33 @@
+import React from 'react';
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import { createIcon, stroke } from '../../components/icons';
+
+export const VehicleIcon = createIcon('VehicleIcon', (color) => (
+  <>
+    <Path
+      d="M3 15 L5 9 C5.4 7.8 6.3 7 7.6 7 H16.4 C17.7 7 18.6 7.8 19 9 L21 15 V18 H3 Z"
+      {...stroke(color, 1.8)}
+    />
+    <Path d="M4 12 H20" {...stroke(color, 1.4)} />
+    <Circle cx={7.5} cy={18} r={2} fill={color} />
+    <Circle cx={16.5} cy={18} r={2} fill={color} />
+  </>
+));
+
+// A clock with a short hand near the end of its round: the day left to confirm.
+export const TimeToConfirm24hIcon = createIcon('TimeToConfirm24hIcon', (color) => (
+  <>
+    <Path d="M12 3 A9 9 0 1 1 3.6 8.8" {...stroke(color, 2)} />
+    <Path d="M3 4 V9 H8" {...stroke(color, 2)} />
+    <Path d="M12 7.5 V12 L15 14" {...stroke(color, 2)} />
+  </>
+));
+
+export const InfoIcon = createIcon('info_icon', (color) => (
+  <>
+    <Circle cx={12} cy={12} r={9.5} {...stroke(color, 1.8)} />
+    <Rect x={11} y={10.5} width={2} height={7} rx={1} fill={color} />
+    <Circle cx={12} cy={7.3} r={1.3} fill={color} />
+  </>
+));

@@ -1,7 +1,7 @@
 import { deferred, makeTestStore, settle } from '../../../crud/__tests__/testStore';
 import { asPromise, loadStart, loadSuccess } from '../../../crud';
 import { drivingStyleReducer } from '../../drivingStyle';
-import { tripsReducer, watchFetchTripsToConfirm } from '../../trips';
+import { tripsCrud, tripsReducer, watchFetchTripsToConfirm } from '../../trips';
 import {
   changeOdometerValue,
   dashboardReducer,
@@ -192,6 +192,23 @@ describe('a dashboard load', () => {
 });
 
 describe('faults of the load', () => {
+  it("decides the alert from its own trips answer, not from another screen's trips", async () => {
+    start();
+    const held = deferred<Answer>();
+    answer({ trips: () => held.promise });
+    env.store.dispatch(fetchDashboardData());
+    await settle();
+    // another screen's trips page lands first
+    env.store.dispatch(tripsCrud.fetchSuccess({ items: [trip(7)] }));
+    await settle();
+    expect(loadStatus()).toBe('loading');
+    held.resolve([200, { items: [] }]);
+    await settle(20);
+
+    expect(dashboard().showPendingTripsModal).toBe(false);
+    expect(loadStatus()).toBe('success');
+  });
+
   it('ends at the first failure without waiting for the other answers', async () => {
     start();
     const held = deferred<Answer>();

@@ -1,6 +1,6 @@
 import { DEMO_USER, expect, test, type StandIn } from './support/fixtures';
 import { openFromDrawer } from './support/settingsNavigation';
-import { signIn, submitLogin } from './support/signIn';
+import { expectDashboard, signIn, submitLogin } from './support/signIn';
 
 const NEW_PASSWORD = 'fresh-pass-1';
 
@@ -66,5 +66,5 @@ test('a valid change returns to "Login", where the new password signs in', async
   await expect(page.getByText('Credentials invalid')).toBeVisible();
   await page.getByLabel('txtFieldPassword').fill(NEW_PASSWORD);
   await page.getByLabel('Login button').click();
-  await expect(page.getByLabel('headerTitle')).toHaveText('Dashboard');
+  await expectDashboard(page);
 });

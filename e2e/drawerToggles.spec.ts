@@ -1,5 +1,5 @@
 import { expect, test, TOGGLES_USER } from './support/fixtures';
-import { setAccountSettings, signIn } from './support/signIn';
+import { dismissPendingTripsAlert, setAccountSettings, signIn } from './support/signIn';
 
 const TOGGLES_DRIVER_ID = 1002;
 
@@ -45,6 +45,7 @@ test('the seeded toggles account, which disables Ambrix and the report, shows fi
 }) => {
   expect(standIn).toBeTruthy();
   await signIn(page, appUrl, TOGGLES_USER, demoPassword);
+  await dismissPendingTripsAlert(page);
   await openDrawer(page);
   await expectEntries(
     page,

@@ -1,8 +1,9 @@
-import { DEMO_USER, expect, test } from './support/fixtures';
+import { expect, NO_VEHICLE_USER, test } from './support/fixtures';
 import { submitLogin } from './support/signIn';
 
 // What a driver sees first in each language: the login button, then the dashboard's title and
-// two drawer entries (the drawer shows its labels in capitals).
+// two drawer entries (the drawer shows its labels in capitals). A driver without a vehicle, whose
+// dashboard keeps its title instead of a plate.
 const LANGUAGES = [
   {
     locale: 'de-DE',
@@ -35,7 +36,7 @@ for (const language of LANGUAGES) {
     }) => {
       await page.goto(appUrl);
       await expect(page.getByLabel('Login button')).toContainText(language.login);
-      await submitLogin(page, DEMO_USER, demoPassword);
+      await submitLogin(page, NO_VEHICLE_USER, demoPassword);
       await expect(page.getByLabel('headerTitle')).toHaveText(language.dashboard);
       await page.getByLabel('hamburgerButton').click();
       for (const entry of language.entries) {

@@ -1,5 +1,5 @@
 import { DEMO_USER, expect, test } from './support/fixtures';
-import { lastBearerToken, signIn, submitLogin } from './support/signIn';
+import { expectDashboard, lastBearerToken, signIn, submitLogin } from './support/signIn';
 
 const DRAWER_LABELS = [
   'DASHBOARD',
@@ -157,7 +157,7 @@ test('a reload stays signed in and IndexedDB holds no token in clear', async ({
   const firstToken = await lastBearerToken(standIn);
 
   await page.reload();
-  await expect(page.getByLabel('headerTitle')).toHaveText('Dashboard');
+  await expectDashboard(page);
   const log = await standIn.requests();
   const renewal = log.find(
     (entry) =>

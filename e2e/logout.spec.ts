@@ -1,6 +1,6 @@
 import { DEMO_USER, expect, test, TOGGLES_USER, type StandIn } from './support/fixtures';
 import { logOut, openFromDrawer } from './support/settingsNavigation';
-import { signIn, submitLogin } from './support/signIn';
+import { dismissPendingTripsAlert, expectDashboard, signIn, submitLogin } from './support/signIn';
 
 /** The device token the app registered with its first registration, once it has. */
 async function registeredDeviceToken(standIn: StandIn): Promise<string> {
@@ -51,7 +51,8 @@ test('a logout whose device-token deletion gets no answer shows "Login" at once,
   // "Login" comes before the deletion is answered, which it never is.
   await logOut(page);
   await submitLogin(page, TOGGLES_USER, demoPassword);
-  await expect(page.getByLabel('headerTitle')).toHaveText('Dashboard');
+  await expectDashboard(page);
+  await dismissPendingTripsAlert(page);
   await openFromDrawer(page, 'ALL TRIPS', 'All trips');
   await expect(tripRows(page).first()).toBeVisible();
 
@@ -84,7 +85,7 @@ test('a reload keeps the device registration, and the logout after it leaves non
   const token = await registeredDeviceToken(standIn);
 
   await page.reload();
-  await expect(page.getByLabel('headerTitle')).toHaveText('Dashboard');
+  await expectDashboard(page);
   // The push channel of the reloaded page is opened for the registered token.
   await expect
     .poll(async () =>

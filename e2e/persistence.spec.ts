@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_USER, expect, test } from './support/fixtures';
 import { openFromDrawer } from './support/settingsNavigation';
-import { signIn, submitLogin } from './support/signIn';
+import { expectDashboard, signIn, submitLogin } from './support/signIn';
 import { slowKeyStore } from './support/slowKeyStore';
 import { plantStoredEntries } from './support/storedRecords';
 
@@ -34,7 +34,7 @@ test('a setting changed right before a reload is still set after it', async ({
     await expect(suggestions).not.toBeChecked({ timeout: 1000 });
   }).toPass();
   await reloadSoonAfter(page);
-  await expect(page.getByLabel('headerTitle')).toHaveText('Dashboard');
+  await expectDashboard(page);
   await openFromDrawer(page, 'SETTINGS', 'Settings');
   await expect(suggestions).not.toBeChecked();
 
@@ -46,7 +46,7 @@ test('a setting changed right before a reload is still set after it', async ({
     await expect(limit).toHaveValue('4321', { timeout: 1000 });
   }).toPass();
   await reloadSoonAfter(page);
-  await expect(page.getByLabel('headerTitle')).toHaveText('Dashboard');
+  await expectDashboard(page);
   await openFromDrawer(page, 'SETTINGS', 'Settings');
   await expect(limit).toHaveValue('4321');
   await expect(suggestions).not.toBeChecked();
@@ -78,7 +78,7 @@ test('a reload right after the start-up renewal keeps the driver signed in', asy
   await goesOn;
   await page.reload();
 
-  await expect(page.getByLabel('headerTitle')).toHaveText('Dashboard');
+  await expectDashboard(page);
   const grants = (await standIn.requests()).filter((entry) => entry.path === '/uaa/oauth/token');
   expect(grants.map((entry) => (entry.body as Record<string, string>).grant_type)).toEqual([
     'refresh_token',
@@ -97,7 +97,7 @@ test('a stored record whose trips are damaged opens on the login, and the trips 
   await page.goto(appUrl);
   await expect(page.getByLabel('Login button')).toBeVisible();
   await submitLogin(page, DEMO_USER, demoPassword);
-  await expect(page.getByLabel('headerTitle')).toHaveText('Dashboard');
+  await expectDashboard(page);
   await openFromDrawer(page, 'ALL TRIPS', 'All trips');
   await expect(page.getByLabel('tripListRowItinerary', { exact: true }).first()).toBeVisible();
 });

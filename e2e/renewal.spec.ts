@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { DEMO_USER, expect, test, type LoggedRequest } from './support/fixtures';
 import { openFromDrawer } from './support/settingsNavigation';
-import { signIn } from './support/signIn';
+import { expectDashboard, signIn } from './support/signIn';
 
 const EXPIRED = 'Access to app has expired. Re-login to continue.';
 const UNABLE_TO_CONNECT =
@@ -50,7 +50,7 @@ test('a reload with a stored sign-in renews it at start and opens on the dashboa
   await signIn(page, appUrl, DEMO_USER, demoPassword);
   await standIn.clearRequests();
   await page.reload();
-  await expect(page.getByLabel('headerTitle')).toHaveText('Dashboard');
+  await expectDashboard(page);
   const grants = (await standIn.requests()).filter((entry) => entry.path === '/uaa/oauth/token');
   expect(grants.map((entry) => (entry.body as Record<string, string>).grant_type)).toEqual([
     'refresh_token',
@@ -103,7 +103,9 @@ test('a renewal that gets no answer keeps the driver signed in, and the next req
   expect(refreshGrants(await standIn.requests())).toHaveLength(0);
 
   cut = false;
-  await openFromDrawer(page, 'DASHBOARD', 'Dashboard');
+  await page.getByLabel('leftElement').click();
+  await page.getByText('DASHBOARD', { exact: true }).click();
+  await expectDashboard(page);
   await openFromDrawer(page, 'ALL TRIPS', 'All trips');
   await expect(tripRows(page).first()).toBeVisible();
   await expect(page.getByLabel('Login button')).toHaveCount(0);
@@ -122,7 +124,7 @@ test('a reload whose renewal gets no answer opens on what is stored, signed in',
   );
   await standIn.clearRequests();
   await page.reload();
-  await expect(page.getByLabel('headerTitle')).toHaveText('Dashboard');
+  await expectDashboard(page);
   await expect(page.getByText(UNABLE_TO_CONNECT, { exact: true })).toBeVisible();
   await openFromDrawer(page, 'ALL TRIPS', 'All trips');
   await expect(tripRows(page).first()).toBeVisible();

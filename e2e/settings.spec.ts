@@ -1,6 +1,6 @@
 import { DEMO_USER, expect, MILES_USER, test, TOGGLES_USER } from './support/fixtures';
 import { logOut, openFromDrawer } from './support/settingsNavigation';
-import { signIn, submitLogin } from './support/signIn';
+import { dismissPendingTripsAlert, expectDashboard, signIn, submitLogin } from './support/signIn';
 
 // Asking for the stand-in resets it, passwords included, whatever ran before.
 test.beforeEach(({ standIn }) => expect(standIn).toBeTruthy());
@@ -22,7 +22,7 @@ test('Imperial switches the distances the app shows to miles, and stays after a 
   await expect(limit).toHaveAttribute('placeholder', 'mi');
 
   await page.reload();
-  await expect(page.getByLabel('headerTitle')).toHaveText('Dashboard');
+  await expectDashboard(page);
   await openFromDrawer(page, 'SETTINGS', 'Settings');
   await expect(page.getByRole('radio', { name: 'Imperial' })).toBeChecked();
 
@@ -46,7 +46,7 @@ test('the settings belong to the user: kept over logout and login, defaults for 
 
   await logOut(page);
   await submitLogin(page, DEMO_USER, demoPassword);
-  await expect(page.getByLabel('headerTitle')).toHaveText('Dashboard');
+  await expectDashboard(page);
   await openFromDrawer(page, 'SETTINGS', 'Settings');
   await expect(page.getByLabel('Distance limit')).toHaveValue('750');
   await expect(page.getByRole('switch', { name: 'Show suggestions' })).not.toBeChecked();
@@ -54,7 +54,8 @@ test('the settings belong to the user: kept over logout and login, defaults for 
   await page.getByText('Log Out', { exact: true }).click();
   await expect(page.getByLabel('Login button')).toBeVisible();
   await submitLogin(page, TOGGLES_USER, demoPassword);
-  await expect(page.getByLabel('headerTitle')).toHaveText('Dashboard');
+  await expectDashboard(page);
+  await dismissPendingTripsAlert(page);
   await openFromDrawer(page, 'SETTINGS', 'Settings');
   await expect(page.getByLabel('Distance limit')).toHaveValue('');
   await expect(page.getByRole('switch', { name: 'Show suggestions' })).toBeChecked();

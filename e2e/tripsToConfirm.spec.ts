@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_USER, expect, test, type StandIn } from './support/fixtures';
 import { isPendingTrip, serviceTrips, type ServiceTrip } from './support/serviceTrips';
 import { openFromDrawer } from './support/settingsNavigation';
-import { setAccountSettings, signIn } from './support/signIn';
+import { dismissPendingTripsAlert, setAccountSettings, signIn } from './support/signIn';
 
 const DEMO_DRIVER_ID = 1001;
 const CONFIRMED = 'Confirmed by driver';
@@ -60,6 +60,8 @@ async function openTripsToConfirm(
 ): Promise<ServiceTrip[]> {
   if (window === 'week') await useWeekWindow(standIn);
   await signIn(page, appUrl, DEMO_USER, demoPassword);
+  // Trips that close after a week greet the driver with the alert of those waiting.
+  if (window === 'week') await dismissPendingTripsAlert(page);
   await openFromDrawer(page, 'TRIPS TO CONFIRM', 'Trips to confirm');
   await expect(page.getByLabel('tripListItem', { exact: true }).first()).toBeVisible();
   const pending = await pendingTrips(standIn, window);

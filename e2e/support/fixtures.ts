@@ -30,6 +30,8 @@ export interface StandIn {
   expireTokens(driverId?: number): Promise<void>;
   /** Any other control call: `path` is under "/__control"; answers the parsed body. */
   control(method: string, path: string, body?: unknown): Promise<unknown>;
+  /** When the tracking units confirm a trip-mode change: after `delayMs`, or never (null). */
+  tripModeConfirmation(delayMs: number | null): Promise<void>;
 }
 
 function standIn(): StandIn {
@@ -58,12 +60,14 @@ function standIn(): StandIn {
     push: (target, message) => call('POST', '/push', { ...target, message }),
     expireTokens: (driverId) => call('POST', '/tokens/expire', { driverId }),
     control: call,
+    tripModeConfirmation: (delayMs) => call('PUT', '/trip-mode-confirmation', { delayMs }),
   };
 }
 
 export const DEMO_USER = 'anna.novak@demo-fleet.test';
 export const TOGGLES_USER = 'ben.keller@demo-fleet.test';
 export const MILES_USER = 'carla.rossi@demo-fleet.test';
+export const NO_VEHICLE_USER = 'david.berg@demo-fleet.test';
 
 export const test = base.extend<{ standIn: StandIn; appUrl: string; demoPassword: string }>({
   // Automatic, so a test that never names it still starts from the seeded state.

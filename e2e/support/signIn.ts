@@ -15,7 +15,27 @@ export async function signIn(page: Page, appUrl: string, username: string, passw
   await page.goto(appUrl);
   await expect(page.getByLabel('Login button')).toBeVisible();
   await submitLogin(page, username, password);
-  await expect(page.getByLabel('headerTitle')).toHaveText('Dashboard');
+  await expectDashboard(page);
+}
+
+/**
+ * Waits for the dashboard with its load ended: the title is the vehicle's plate, or "Dashboard"
+ * for a driver without one, so the loaded body is what tells that the dashboard is there.
+ */
+export async function expectDashboard(page: Page) {
+  await expect(page.getByLabel('dashboardBody')).toBeVisible();
+  await expect(page.getByLabel('dashboardOdometer', { exact: true })).toBeVisible();
+}
+
+/**
+ * Closes the alert that greets a driver whose trips close after a week while some wait for
+ * confirmation: a tap beside it.
+ */
+export async function dismissPendingTripsAlert(page: Page) {
+  const alert = page.getByLabel('pendingTripsAlert');
+  await expect(alert).toBeVisible();
+  await page.getByLabel('modal-background').click({ position: { x: 5, y: 5 } });
+  await expect(alert).toHaveCount(0);
 }
 
 /** The bearer token the app last sent to the API host, as the stand-in logged it. */

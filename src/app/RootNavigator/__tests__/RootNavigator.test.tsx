@@ -11,8 +11,11 @@ import {
 
 import { loadingReducer, loadStart, loadSuccess } from '../../../crud';
 import { holdsCataloguesFor } from '../../../locales';
+import { dashboardReducer } from '../../../state/dashboard';
+import { drivingStyleReducer } from '../../../state/drivingStyle';
 import { languageSliceReducer } from '../../../state/i18n';
 import { SUBSCRIBE_TO_PUSH_NOTIFICATIONS } from '../../../state/pushNotifications';
+import { tripsReducer } from '../../../state/trips';
 import NavigationService from '../../NavigationService';
 import RootNavigator from '../RootNavigator';
 
@@ -79,6 +82,10 @@ function makeStore({ refreshToken, accountSettings = {}, renewal }: Start) {
       loading: loadingReducer,
       i18n: languageSliceReducer,
       settings: (state: object = {}) => state,
+      // What the dashboard, the drawer's first screen, reads.
+      dashboard: dashboardReducer,
+      trips: tripsReducer,
+      drivingStyle: drivingStyleReducer,
       login: (state = login, action: any) =>
         action.type === 'SET_ACCOUNT_SETTINGS'
           ? (login = { ...state, accountSettings: action.settings })

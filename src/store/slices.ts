@@ -1,6 +1,10 @@
 import type { Reducer } from 'redux';
 
 import { loaderDefaultState, loadingReducer } from '../crud/loaders';
+import {
+  assignableVehiclesDefaultState,
+  assignableVehiclesReducer,
+} from '../state/assignableVehicles';
 import { allTripsDefaultState, allTripsReducer } from '../state/allTrips';
 import { dashboardDefaultState, dashboardReducer } from '../state/dashboard';
 import { drivingStyleDefaultState, drivingStyleReducer } from '../state/drivingStyle';
@@ -18,6 +22,7 @@ import type { AnyAction } from './createReducer';
 import { persistDashboard } from './persistence';
 import {
   ALL_TRIPS_STORE_KEY,
+  ASSIGNABLE_VEHICLES_STORE_KEY,
   DASHBOARD_STORE_KEY,
   DRIVING_STYLE_STORE_KEY,
   I18N_STORE_KEY,
@@ -43,6 +48,7 @@ export const sliceReducers: Record<string, Reducer<any, AnyAction>> = {
   [I18N_STORE_KEY]: languageSliceReducer,
   [LOADING_STORE_KEY]: loadingReducer,
   [DRIVING_STYLE_STORE_KEY]: drivingStyleReducer,
+  [ASSIGNABLE_VEHICLES_STORE_KEY]: assignableVehiclesReducer,
   [PUSH_NOTIFICATIONS_STORE_KEY]: pushNotificationsReducer,
 };
 
@@ -56,6 +62,7 @@ export const rootDefaultState: RootState = {
   [I18N_STORE_KEY]: i18nDefaultState,
   [LOADING_STORE_KEY]: loaderDefaultState,
   [DRIVING_STYLE_STORE_KEY]: drivingStyleDefaultState,
+  [ASSIGNABLE_VEHICLES_STORE_KEY]: assignableVehiclesDefaultState,
   [PUSH_NOTIFICATIONS_STORE_KEY]: pushNotificationsDefaultState,
 };
 

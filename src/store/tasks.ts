@@ -1,5 +1,6 @@
 import { crudSaga } from '../crud/crudSaga';
 import { allTripsSaga } from '../state/allTrips';
+import { assignableVehiclesSaga } from '../state/assignableVehicles';
 import { dashboardSaga } from '../state/dashboard';
 import { exportReportSaga } from '../state/exportReport';
 import { i18nSaga } from '../state/i18n';
@@ -20,6 +21,7 @@ export const rootTasks: (() => Generator)[] = [
   settingsSaga,
   dashboardSaga,
   exportReportSaga,
+  assignableVehiclesSaga,
   pushNotificationsSaga,
   tripDetailsSaga,
   tripsToConfirmSaga,

@@ -6,6 +6,7 @@ export * from './tripStatistics';
 export * from './trip';
 export * from './vehicleDetails';
 export * from './vehicleImage';
+export * from './assignableVehicle';
 export * from './vehicleStatus';
 export * from './loadableAction';
 export * from './tripsSectionPropType';

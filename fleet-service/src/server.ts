@@ -25,7 +25,11 @@ import { normalisePushMessage, registerPushRoutes } from './push';
 import { createServiceState, type ServiceState } from './state';
 import { registerReportRoutes } from './reports';
 import { registerTripRoutes } from './trips';
-import { registerVehicleControlRoutes, registerVehicleRoutes } from './vehicles';
+import {
+  registerAssignableVehicleRoutes,
+  registerVehicleControlRoutes,
+  registerVehicleRoutes,
+} from './vehicles';
 
 export interface FleetServiceOptions {
   /** Port of the API host; 0 (the default) takes a free port. */
@@ -106,6 +110,7 @@ export async function startFleetService(options: FleetServiceOptions = {}): Prom
   registerReportRoutes(api, ctx);
   registerAmbrixRoutes(api, ctx);
   registerVehicleRoutes(api, ctx);
+  registerAssignableVehicleRoutes(api, ctx);
 
   const host = options.host ?? DEFAULT_HOST;
   try {

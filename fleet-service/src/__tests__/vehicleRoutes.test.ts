@@ -86,6 +86,51 @@ describe("the driver's vehicle", () => {
   });
 });
 
+describe('assignable vehicles', () => {
+  const holders = async () =>
+    Object.fromEntries(
+      (await call(tokens[DAVID], '/api/assignable-vehicles')).body.items.map(
+        (vehicle: { vehicleId: string; assignment: { driverId: number } }) => [
+          vehicle.vehicleId,
+          vehicle.assignment.driverId,
+        ],
+      ),
+    );
+
+  it('lists every vehicle with its holder, 0 for a free one, and the images as a bare list', async () => {
+    expect(await holders()).toMatchObject({ '501': 1001, '503': 1003, '505': 0 });
+    expect((await call(tokens[DAVID], '/api/vehicle-images')).body).toEqual([]);
+  });
+
+  it('moves a taken vehicle to the driver and frees a returned one', async () => {
+    expect((await call(tokens[DAVID], '/api/assignable-vehicles/501/assign', 'POST')).status).toBe(
+      204,
+    );
+    expect((await call(tokens[DAVID], '/api/vehicles')).body.items[0].vehicleId).toBe('501');
+    expect((await call(tokens[ANNA], '/api/vehicles')).body.items).toEqual([]);
+    expect((await call(tokens[DAVID], '/api/assignable-vehicles/501/return', 'POST')).status).toBe(
+      204,
+    );
+    expect((await holders())['501']).toBe(0);
+  });
+
+  it.each([
+    ['an assignment made in the cab', CARLA, '503', 400],
+    ["another driver's vehicle", DAVID, '501', 403],
+    ['an unknown vehicle', ANNA, '999', 404],
+  ])('refuses to take back %s', async (_case, who, vehicleId, status) => {
+    const answer = await call(tokens[who], `/api/assignable-vehicles/${vehicleId}/return`, 'POST');
+    expect(answer.status).toBe(status);
+    expect(await holders()).toMatchObject({ '501': 1001, '503': 1003 });
+  });
+
+  it('refuses to hand out an unknown vehicle', async () => {
+    expect((await call(tokens[DAVID], '/api/assignable-vehicles/999/assign', 'POST')).status).toBe(
+      404,
+    );
+  });
+});
+
 describe('trip mode', () => {
   const emitted: { driverId: number; message: any }[] = [];
   let emit: typeof service.context.emitToDriver;

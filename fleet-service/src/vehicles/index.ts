@@ -18,3 +18,10 @@ export {
   registerVehicleControlRoutes,
   TRIP_MODE_CONFIRMATION_CONTROL_PATH,
 } from './vehicleControlRoutes';
+export {
+  ASSIGN_VEHICLE_PATH,
+  ASSIGNABLE_VEHICLES_PATH,
+  registerAssignableVehicleRoutes,
+  RETURN_VEHICLE_PATH,
+  VEHICLE_IMAGES_PATH,
+} from './assignableVehicleRoutes';

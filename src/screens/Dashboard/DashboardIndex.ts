@@ -17,6 +17,7 @@ import {
   selectVehicleDetails,
   selectVehicleStatus,
 } from '../../state/dashboard';
+import { unassignVehicle } from '../../state/assignableVehicles';
 import { selectUserSettings } from '../../state/settings';
 import { selectIsLogbookEditableAfter7Days } from '../../state/trips';
 import { selectTripsToConfirm } from '../../state/tripsToConfirm';
@@ -45,6 +46,9 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
   fetchDashboardData: () => dispatch(fetchDashboardData()),
   hidePendingTripsModalUntilNextLogin: () => {
     dispatch(hidePendingTripsModalUntilNextLogin());
+  },
+  unassignVehicle: () => {
+    dispatch(unassignVehicle());
   },
 });
 

@@ -5,6 +5,7 @@ import { dashboardSaga } from '../state/dashboard';
 import { exportReportSaga } from '../state/exportReport';
 import { i18nSaga } from '../state/i18n';
 import { authSaga } from '../state/login';
+import { editOdometerSaga } from '../state/odometer';
 import { pushNotificationsSaga } from '../state/pushNotifications';
 import { settingsSaga } from '../state/settings';
 import { tripDetailsSaga } from '../state/tripDetails';
@@ -22,6 +23,7 @@ export const rootTasks: (() => Generator)[] = [
   dashboardSaga,
   exportReportSaga,
   assignableVehiclesSaga,
+  editOdometerSaga,
   pushNotificationsSaga,
   tripDetailsSaga,
   tripsToConfirmSaga,

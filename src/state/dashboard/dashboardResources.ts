@@ -61,14 +61,17 @@ export const tripStatisticsCrud = (query: string) =>
 const vehicleStatusOfAnswer = recordOfAnswer<VehicleStatus>('vehicle status');
 const unitConfigurationsOfAnswer = recordOfAnswer<UnitConfigurations>('unit configurations');
 
+/** The status path of one vehicle; the id is encoded as one path segment. */
+export const vehicleStatusPathOf = (vehicleId: string | number) =>
+  VEHICLE_DETAILS_STATUS_RESOURCE_PATH.replace('{vehicleId}', () =>
+    encodeURIComponent(String(vehicleId)),
+  );
+
 // The id goes into the path: each vehicle has creators of its own, made on first use.
 export const vehicleStatusCrud = (vehicleId: string | number) =>
   actionCreatorsFor<VehicleStatus>(
     VEHICLE_DETAILS_STATUS_RESOURCE_NAME,
-    VEHICLE_DETAILS_STATUS_RESOURCE_PATH.replace(
-      '{vehicleId}',
-      encodeURIComponent(String(vehicleId)),
-    ),
+    vehicleStatusPathOf(vehicleId),
     vehicleStatusOfAnswer,
   );
 

@@ -47,6 +47,7 @@ export {
   watchFetchDashboardData,
 } from './dashboardSaga';
 export { showPendingTripsModalJustAfterLogin } from './pendingTripsModal';
+export { vehicleStatusPathOf } from './dashboardResources';
 export {
   handlePatchTripMode,
   handlePatchTripModeTimeout,

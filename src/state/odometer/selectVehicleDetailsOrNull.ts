@@ -1,0 +1,5 @@
+import type { RootState } from '../../store/composeRootReducer';
+import { selectVehicleDetails, type VehicleDetails } from '../dashboard';
+
+export const selectVehicleDetailsOrNull = (state: RootState): VehicleDetails | null =>
+  selectVehicleDetails(state) ?? null;

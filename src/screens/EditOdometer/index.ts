@@ -1,1 +1,1 @@
-export { default } from './EditOdometer';
+export { default } from './EditOdometerIndex';

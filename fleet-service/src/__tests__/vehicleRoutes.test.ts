@@ -86,6 +86,47 @@ describe("the driver's vehicle", () => {
   });
 });
 
+describe('odometer correction', () => {
+  const odometer = async () =>
+    (await call(tokens[ANNA], '/api/vehicles/501/status')).body.currentOdometer;
+
+  it('stands in every later status answer until the reset', async () => {
+    const patched = await call(tokens[ANNA], '/api/vehicles/501/status', 'PATCH', {
+      odometer: 37_753_600.9,
+    });
+    expect(patched.status).toBe(200);
+    expect(await odometer()).toBe(37_753_600.9);
+    expect(await odometer()).toBe(37_753_600.9);
+    await control('/reset', 'POST');
+    tokens[ANNA] = await login(ANNA);
+    expect(await odometer()).not.toBe(37_753_600.9);
+  });
+
+  it.each([
+    ['a negative reading', { odometer: -1 }],
+    ['two decimals', { odometer: 12_345_678.25 }],
+    ['digits as text', { odometer: '12345678' }],
+    ['no reading', {}],
+    ['null', { odometer: null }],
+  ])('refuses %s with 400 and keeps the reading', async (_case, body) => {
+    const before = await odometer();
+    expect((await call(tokens[ANNA], '/api/vehicles/501/status', 'PATCH', body)).status).toBe(400);
+    expect(await odometer()).toBe(before);
+  });
+
+  it("refuses another driver's vehicle and a request without a bearer", async () => {
+    const body = { odometer: 0 };
+    expect((await call(tokens[ANNA], '/api/vehicles/502/status', 'PATCH', body)).status).toBe(403);
+    const anonymous = await fetch(`${service.apiUrl}/api/vehicles/501/status`, {
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(anonymous.status).toBe(401);
+    expect(await odometer()).not.toBe(0);
+  });
+});
+
 describe('assignable vehicles', () => {
   const holders = async () =>
     Object.fromEntries(

@@ -5,6 +5,7 @@ import type { DemoAccount, DemoVehicle } from '../data/accounts';
 import { parseCalendarDate } from '../http/calendarDates';
 import { httpError, isRecord } from '../http/errors';
 import { tripStoreOf } from '../trips';
+import { isOdometerReading, odometerCorrectionsOf } from './odometerCorrections';
 import { vehicleAssignmentsOf } from './vehicleAssignments';
 import { TRIP_MODES, unitConfigurationsOf, type TripMode } from './unitConfigurations';
 
@@ -55,6 +56,7 @@ export function registerVehicleRoutes(api: FastifyInstance, ctx: ServiceContext)
   const assignments = vehicleAssignmentsOf(ctx);
   const units = unitConfigurationsOf(ctx);
   const trips = tripStoreOf(ctx);
+  const corrections = odometerCorrectionsOf(ctx);
   let pending = new Set<NodeJS.Timeout>();
   ctx.state.onReset(() => {
     pending.forEach(clearTimeout);
@@ -82,11 +84,24 @@ export function registerVehicleRoutes(api: FastifyInstance, ctx: ServiceContext)
       .tripsOf(account.driverId)
       .filter((trip) => trip.vehicleData.licensePlate === vehicle.licensePlate);
     const last = driven[driven.length - 1];
+    const recorded = last ? last.vehicleData.endOdometer : vehicle.initialOdometer;
     return {
       vehicleId: vehicle.vehicleId,
-      currentOdometer: last ? last.vehicleData.endOdometer : vehicle.initialOdometer,
+      currentOdometer: corrections.of(vehicle.vehicleId) ?? recorded,
       lastUpdate: last ? last.endDateTime : null,
     };
+  });
+
+  // A reading the driver corrected stands in every later status answer.
+  api.patch(VEHICLE_STATUS_PATH, async (request: VehicleRequest, reply) => {
+    const { vehicle } = ownVehicle(request);
+    const body = request.body;
+    const odometer = isRecord(body) ? body.odometer : undefined;
+    if (!isOdometerReading(odometer)) {
+      return badRequest(reply, 'odometer must be metres, at least 0, with at most one decimal');
+    }
+    corrections.set(vehicle.vehicleId, odometer);
+    return { vehicleId: vehicle.vehicleId, currentOdometer: odometer };
   });
 
   api.get(UNIT_CONFIGURATIONS_PATH, async (request: VehicleRequest) => {

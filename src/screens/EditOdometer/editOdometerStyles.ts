@@ -11,7 +11,7 @@ export const Container = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: center;
-  padding: 0 ${px(10)};
+  padding: 0 ${px(20)};
   background-color: ${theme.backgroundColor};
 `;
 
@@ -19,8 +19,11 @@ export const OdometerIcon = styled(OdometerPicture)`
   margin-right: ${px(8)};
 `;
 
-// Android draws the digits too thin without the heaviest weight; iOS keeps the font's own.
+// Android draws the digits too thin without the heaviest weight; iOS keeps the font's own. The
+// field takes the row between the icon and the unit, whatever width the platform gives an input.
 export const OdometerTextInput = styled.TextInput`
+  flex: 1;
+  min-width: 0;
   color: ${theme.odometerColor};
   font-family: ${theme.defaultTitleFontFamily};
   font-size: ${px(54)};

@@ -67,9 +67,9 @@ describe('an odometer correction', () => {
     },
   );
 
-  it('keeps the stored reading and shows one error when the fleet service refuses', async () => {
+  it('keeps the stored reading and shows its one error text whatever the refusal', async () => {
     start();
-    env.http.onPatch(STATUS_PATH).reply(400, { message: 'odometer must be at least 0' });
+    env.http.onPatch(STATUS_PATH).reply(503, {});
     const { action, outcome } = await correct('023459');
 
     expect(storedOdometer()).toBe(12_345_678);

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import DetachedModal from '../components/DetachedModal';
 import { toast } from '../components/toast';
 import { GestureRoot } from '../platform/swipeableRow';
 import { persistor, store } from '../store';
@@ -22,6 +23,7 @@ export default function App() {
           <PersistGate persistor={persistor} loading={null}>
             <CataloguesGate>
               <RootNavigator store={store} />
+              <DetachedModal />
               {toast.error.component}
               {toast.warning.component}
               {toast.info.component}

@@ -7,6 +7,10 @@ import {
 } from '../state/assignableVehicles';
 import { allTripsDefaultState, allTripsReducer } from '../state/allTrips';
 import { dashboardDefaultState, dashboardReducer } from '../state/dashboard';
+import {
+  detachedFromObjectDataDefault,
+  detachedFromObjectReducer,
+} from '../state/detachedFromObject';
 import { drivingStyleDefaultState, drivingStyleReducer } from '../state/drivingStyle';
 import { i18nDefaultState, languageSliceReducer } from '../state/i18n';
 import { loginDefaultState, loginReducer } from '../state/login';
@@ -24,6 +28,7 @@ import {
   ALL_TRIPS_STORE_KEY,
   ASSIGNABLE_VEHICLES_STORE_KEY,
   DASHBOARD_STORE_KEY,
+  DETACHED_FROM_OBJECT_STORE_KEY,
   DRIVING_STYLE_STORE_KEY,
   I18N_STORE_KEY,
   LOADING_STORE_KEY,
@@ -50,6 +55,7 @@ export const sliceReducers: Record<string, Reducer<any, AnyAction>> = {
   [DRIVING_STYLE_STORE_KEY]: drivingStyleReducer,
   [ASSIGNABLE_VEHICLES_STORE_KEY]: assignableVehiclesReducer,
   [PUSH_NOTIFICATIONS_STORE_KEY]: pushNotificationsReducer,
+  [DETACHED_FROM_OBJECT_STORE_KEY]: detachedFromObjectReducer,
 };
 
 export const rootDefaultState: RootState = {
@@ -64,6 +70,7 @@ export const rootDefaultState: RootState = {
   [DRIVING_STYLE_STORE_KEY]: drivingStyleDefaultState,
   [ASSIGNABLE_VEHICLES_STORE_KEY]: assignableVehiclesDefaultState,
   [PUSH_NOTIFICATIONS_STORE_KEY]: pushNotificationsDefaultState,
+  [DETACHED_FROM_OBJECT_STORE_KEY]: detachedFromObjectDataDefault,
 };
 
 export const wholeStateReducers: Reducer<RootState, AnyAction>[] = [

@@ -2,6 +2,7 @@ import { crudSaga } from '../crud/crudSaga';
 import { allTripsSaga } from '../state/allTrips';
 import { assignableVehiclesSaga } from '../state/assignableVehicles';
 import { dashboardSaga } from '../state/dashboard';
+import { detachedFromObjectNotificationSaga } from '../state/detachedFromObject';
 import { exportReportSaga } from '../state/exportReport';
 import { i18nSaga } from '../state/i18n';
 import { authSaga } from '../state/login';
@@ -26,5 +27,6 @@ export const rootTasks: (() => Generator)[] = [
   editOdometerSaga,
   pushNotificationsSaga,
   tripDetailsSaga,
+  detachedFromObjectNotificationSaga,
   tripsToConfirmSaga,
 ];

@@ -172,7 +172,8 @@ describe('assignable vehicles', () => {
   });
 });
 
-describe('trip mode', () => {
+/** Records, within the describe block, the push messages the service sends to drivers. */
+function recordPushMessages() {
   const emitted: { driverId: number; message: any }[] = [];
   let emit: typeof service.context.emitToDriver;
   beforeAll(() => {
@@ -188,6 +189,11 @@ describe('trip mode', () => {
   beforeEach(() => {
     emitted.length = 0;
   });
+  return emitted;
+}
+
+describe('trip mode', () => {
+  const emitted = recordPushMessages();
 
   const waitForMessage = async () => {
     for (let round = 0; round < 100 && emitted.length === 0; round += 1) {
@@ -277,5 +283,39 @@ describe('GET /api/trip-statistics', () => {
     });
     expect((await call(tokens[ANNA], query('2025-13-01', '2026-01-01'))).status).toBe(400);
     expect((await call(tokens[ANNA], '/api/trip-statistics')).status).toBe(400);
+  });
+});
+
+describe('a detachment by the fleet manager', () => {
+  const emitted = recordPushMessages();
+
+  it("frees the driver's vehicle and tells the driver its plate", async () => {
+    const answer = await control('/drivers/1001/detach', 'POST');
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toEqual({
+      vehicleId: '501',
+      licensePlate: '1DF 5010',
+      delivered: 1,
+    });
+    expect(emitted).toEqual([
+      {
+        driverId: 1001,
+        message: { data: { topic: 'DetachmentFromObject', licensePlate: '1DF 5010' } },
+      },
+    ]);
+    expect((await call(tokens[ANNA], '/api/vehicles')).body).toEqual({ items: [] });
+    expect((await call(tokens[ANNA], '/api/vehicles/501/status')).status).toBe(403);
+    const listed = (await call(tokens[DAVID], '/api/assignable-vehicles')).body.items;
+    expect(listed.find((vehicle: any) => vehicle.vehicleId === '501').assignment).toEqual({
+      driverId: 0,
+    });
+  });
+
+  it.each([
+    ['a driver without a vehicle', '/drivers/1004/detach', 409],
+    ['an unknown driver', '/drivers/4242/detach', 404],
+  ])('refuses %s and sends nothing', async (_case, path, status) => {
+    expect((await control(path, 'POST')).status).toBe(status);
+    expect(emitted).toEqual([]);
   });
 });

@@ -25,3 +25,4 @@ export {
   RETURN_VEHICLE_PATH,
   VEHICLE_IMAGES_PATH,
 } from './assignableVehicleRoutes';
+export { DETACH_DRIVER_CONTROL_PATH, DETACHMENT_TOPIC } from './detachmentControlRoute';

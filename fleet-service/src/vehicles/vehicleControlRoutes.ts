@@ -3,13 +3,15 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { CONTROL_PREFIX } from '../control/controlHooks';
 import { httpError, isRecord } from '../http/errors';
+import { registerDetachmentControlRoute } from './detachmentControlRoute';
 import { unitConfigurationsOf } from './unitConfigurations';
 
 export const TRIP_MODE_CONFIRMATION_CONTROL_PATH = `${CONTROL_PREFIX}/trip-mode-confirmation`;
 
 /**
  * Lets a test choose when the tracking units confirm a trip-mode change: `delayMs` a number of
- * milliseconds, or null for never. A reset brings the default delay back.
+ * milliseconds, or null for never. A reset brings the default delay back. A test also takes a
+ * driver off the vehicle here, as the fleet manager would.
  */
 export function registerVehicleControlRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const units = unitConfigurationsOf(ctx);
@@ -21,4 +23,5 @@ export function registerVehicleControlRoutes(app: FastifyInstance, ctx: ServiceC
     units.confirmationDelayMs = delayMs as number | null;
     return reply.code(204).send();
   });
+  registerDetachmentControlRoute(app, ctx);
 }

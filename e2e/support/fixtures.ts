@@ -32,6 +32,8 @@ export interface StandIn {
   control(method: string, path: string, body?: unknown): Promise<unknown>;
   /** When the tracking units confirm a trip-mode change: after `delayMs`, or never (null). */
   tripModeConfirmation(delayMs: number | null): Promise<void>;
+  /** Takes the driver off the vehicle, as the fleet manager would; the driver gets the push. */
+  detachDriver(driverId: number): Promise<{ vehicleId: string; licensePlate: string }>;
 }
 
 function standIn(): StandIn {
@@ -61,6 +63,7 @@ function standIn(): StandIn {
     expireTokens: (driverId) => call('POST', '/tokens/expire', { driverId }),
     control: call,
     tripModeConfirmation: (delayMs) => call('PUT', '/trip-mode-confirmation', { delayMs }),
+    detachDriver: (driverId) => call('POST', `/drivers/${driverId}/detach`),
   };
 }
 

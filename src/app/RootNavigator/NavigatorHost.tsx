@@ -7,6 +7,7 @@ import {
 import React, { useEffect } from 'react';
 
 import { theme } from '../../theme';
+import { containerNavigator } from '../navigation/containerNavigator';
 import RouteTree from '../navigation/RouteTree';
 import type { ScreenProps } from '../navigation/screenProps';
 import NavigationService from '../NavigationService';
@@ -25,7 +26,7 @@ const NAVIGATION_THEME = {
 /** The app container; registered for as long as it is mounted. */
 export default function NavigatorHost({ navigationRef, screenProps }: NavigatorHostProps) {
   useEffect(() => {
-    NavigationService.setTopLevelNavigator(navigationRef);
+    NavigationService.setTopLevelNavigator(containerNavigator(navigationRef));
     return () => NavigationService.setTopLevelNavigator(null);
   }, [navigationRef]);
 
@@ -35,7 +36,7 @@ export default function NavigatorHost({ navigationRef, screenProps }: NavigatorH
         ref={navigationRef}
         theme={NAVIGATION_THEME}
         // Registering again once ready replays what the start-up renewal asked for meanwhile.
-        onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
+        onReady={() => NavigationService.setTopLevelNavigator(containerNavigator(navigationRef))}
       >
         <RouteTree screenProps={screenProps} />
       </NavigationContainer>

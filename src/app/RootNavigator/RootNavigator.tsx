@@ -12,6 +12,7 @@ import { RENEW_TOKENS_LOAD_ID, renewTokens, selectRefreshToken } from '../../sta
 import { subscribeToPushNotifications } from '../../state/pushNotifications';
 import { checkProps, propChecks } from '../../types';
 import { selectDistanceUnits } from '../../utils/distance';
+import { containerNavigator } from '../navigation/containerNavigator';
 import NavigationService from '../NavigationService';
 import { setStoreReference } from '../storeReference';
 import NavigatorHost from './NavigatorHost';
@@ -73,7 +74,7 @@ class RootNavigator extends Component<RootNavigatorProps> {
       if (!renewalEnded(store.getState())) return;
       stop();
       this.stopWatchingRenewal = undefined;
-      NavigationService.setTopLevelNavigator(this.navigationRef);
+      NavigationService.setTopLevelNavigator(containerNavigator(this.navigationRef));
     });
     this.stopWatchingRenewal = stop;
   }

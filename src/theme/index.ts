@@ -188,6 +188,17 @@ export const theme = {
   tripFiltersFilterElementFontColor: GREY_100,
   tripFiltersTitleFontColor: GREY_100,
   resetPasswordCloseButtonColor: GREY_75,
+
+  // QR scanning: the visor and its prompt over the camera; the found vehicle and its plate.
+  qrVisorColor: WHITE,
+  qrTextColor: WHITE,
+  qrMaskPanelColor: WHITE,
+  vehicleFoundColor: LIME_GREEN,
+  qrErrorTextColor: FIREBRICK,
+  licensePlateBackgroundColor: WHITE,
+  licensePlateBorderColor: GREY_100,
+  licensePlateSideColor: DODGER_BLUE,
+  licensePlateTextColor: GREY_100,
 };
 
 export type Theme = typeof theme;

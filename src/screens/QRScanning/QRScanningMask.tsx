@@ -1,0 +1,36 @@
+import React from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { translate } from '../../locales';
+import {
+  StyledQRMaskContainer,
+  StyledQRMaskFrame,
+  StyledQRPrompt,
+  StyledQRVisor,
+} from './qrScanningStyles';
+
+export interface QRScanningMaskProps {
+  boxSize: number;
+}
+
+/** Dims the camera picture around a clear visor, with the prompt above the visor. */
+function QRScanningMask({ boxSize }: QRScanningMaskProps) {
+  const window = useWindowDimensions();
+  const maxSide = Math.round(Math.max(window.width, window.height));
+  return (
+    <StyledQRMaskContainer pointerEvents="none">
+      <StyledQRMaskFrame
+        accessibilityLabel="qrScanningMaskFrame"
+        $boxSize={boxSize}
+        $maxSide={maxSide}
+      />
+      <StyledQRVisor accessibilityLabel="qrScanningVisor" $boxSize={boxSize}>
+        <StyledQRPrompt>{translate('kivora_please_scan_qr_code')}</StyledQRPrompt>
+      </StyledQRVisor>
+    </StyledQRMaskContainer>
+  );
+}
+
+QRScanningMask.displayName = 'QRScanningMask';
+
+export default QRScanningMask;

@@ -1,8 +1,9 @@
 import React from 'react';
 
-import PlaceholderScreen from '../../components/PlaceholderScreen';
 import { translate } from '../../locales';
+import QRErrorScreen, { type QRErrorScreenProps } from '../QRError';
 
-export default function UnrecognizedQrCodeScreen() {
-  return <PlaceholderScreen title={translate('kivora_qr_code_not_recognized')} />;
+/** The code read was no vehicle's code. */
+export default function UnrecognizedQrCodeScreen(props: Omit<QRErrorScreenProps, 'errorMessage'>) {
+  return <QRErrorScreen {...props} errorMessage={translate('kivora_qr_code_not_recognized')} />;
 }

@@ -1,1 +1,2 @@
 export { default } from './VehicleAssignConfirmationScreen';
+export { selectSelectedVehicle } from './selectSelectedVehicle';

@@ -1,8 +1,9 @@
 import React from 'react';
 
-import PlaceholderScreen from '../../components/PlaceholderScreen';
 import { translate } from '../../locales';
+import QRErrorScreen, { type QRErrorScreenProps } from '../QRError';
 
-export default function VehicleNotAvailableScreen() {
-  return <PlaceholderScreen title={translate('kivora_vehicle_not_available')} />;
+/** The code named a vehicle that the driver may not take. */
+export default function VehicleNotAvailableScreen(props: Omit<QRErrorScreenProps, 'errorMessage'>) {
+  return <QRErrorScreen {...props} errorMessage={translate('kivora_vehicle_not_available')} />;
 }

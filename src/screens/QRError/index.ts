@@ -1,0 +1,4 @@
+export { default } from './QRErrorScreen';
+export type { QRErrorScreenProps } from './QRErrorScreen';
+export { navigateBackTo, type ResultScreenNavigation } from './resultNavigation';
+export { default as BackToDashboardButton } from './BackToDashboardButton';

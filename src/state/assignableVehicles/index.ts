@@ -40,5 +40,6 @@ export {
   vehicleImagesReducer,
   type VehicleImagesState,
 } from './vehicleImages';
+export { pathWithId } from './pathWithId';
 export { selectAssignableVehicles } from './selectAssignableVehicles';
 export { selectVehicleImages } from './selectVehicleImages';

@@ -1,0 +1,10 @@
+export { default } from './VehicleIcon';
+export { VEHICLE_ICON_DEFAULT_SIZE, type VehicleIconProps } from './VehicleIcon';
+export { StyledVehicleIcon } from './vehicleIconStyles';
+export type { VehicleIconImageSource } from './VehicleIconImage';
+export { vehicleTypes, type VehicleType } from './vehicleTypes';
+export { vehicleColors, type VehicleColor } from './vehicleColors';
+export { lowerCamelCase } from './lowerCamelCase';
+export { vehicleIconSource } from './vehicleIconSource';
+export { default as vehicleImageSource, VEHICLE_IMAGE_PATH } from './vehicleImageSource';
+export * as vehicleIcons from './vehicleIcons';

@@ -1,0 +1,1 @@
+export { serverImageSource } from './serverImageSource';

@@ -1,6 +1,7 @@
 /**
  * Draws the stock vehicle pictures into src/assets/vehicles and writes the catalogue module
- * that names them, both from one table, so that the keys and the files always agree.
+ * that names them, both from one table, so that the keys and the files always agree. Also draws
+ * the stand-in's own pictures of two demo vehicles into fleet-service/assets.
  * `npx tsx scripts/generate-vehicle-icons.ts [--sheet]`; --sheet also writes all pictures on
  * one page into .tmp/ to look at.
  */
@@ -8,15 +9,17 @@ import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'nod
 import { join, resolve } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
-import * as prettier from 'prettier';
+import { format, resolveConfig } from 'prettier';
 
 import { lowerCamelCase } from '../src/components/VehicleIcon/lowerCamelCase';
 import { vehicleSvg } from './vehicle-icons/vehicleDrawings';
 import { PAINTS, VEHICLE_PICTURES } from './vehicle-icons/vehicleIconTable';
+import { VEHICLE_PHOTOS } from './vehicle-icons/vehiclePhotos';
 
 const ROOT = resolve(__dirname, '..');
 const ASSETS = join(ROOT, 'src/assets/vehicles');
 const MODULE = join(ROOT, 'src/components/VehicleIcon/vehicleIcons.ts');
+const PHOTOS = join(ROOT, 'fleet-service/assets/vehicle-pictures');
 
 function render(svg: string, width?: number): Buffer {
   return new Resvg(svg, width ? { fitTo: { mode: 'width', value: width } } : {}).render().asPng();
@@ -71,12 +74,18 @@ async function main() {
 
   const sorted = [...entries].sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
   // Written as the formatter would leave it, so that a check of the sources passes as it stands.
-  const options = (await prettier.resolveConfig(MODULE)) ?? {};
+  const options = (await resolveConfig(MODULE)) ?? {};
   writeFileSync(
     MODULE,
-    await prettier.format(catalogueModule(sorted), { ...options, filepath: MODULE }),
+    await format(catalogueModule(sorted), { ...options, filepath: MODULE }),
   );
   console.log(`${entries.length} pictures in ${ASSETS}, catalogue in ${MODULE}`);
+
+  mkdirSync(PHOTOS, { recursive: true });
+  Object.entries(VEHICLE_PHOTOS).forEach(([imageId, svg]) => {
+    writeFileSync(join(PHOTOS, `${imageId}.png`), render(svg));
+  });
+  console.log(`${Object.keys(VEHICLE_PHOTOS).length} vehicle photos in ${PHOTOS}`);
 
   if (process.argv.includes('--sheet')) {
     const sheet = join(ROOT, '.tmp/vehicle-icons-sheet.png');

@@ -28,6 +28,7 @@ import { registerTripRoutes } from './trips';
 import {
   registerAssignableVehicleRoutes,
   registerVehicleControlRoutes,
+  registerVehiclePictureRoutes,
   registerVehicleRoutes,
 } from './vehicles';
 
@@ -111,6 +112,7 @@ export async function startFleetService(options: FleetServiceOptions = {}): Prom
   registerAmbrixRoutes(api, ctx);
   registerVehicleRoutes(api, ctx);
   registerAssignableVehicleRoutes(api, ctx);
+  registerVehiclePictureRoutes(api, ctx, { control });
 
   const host = options.host ?? DEFAULT_HOST;
   try {

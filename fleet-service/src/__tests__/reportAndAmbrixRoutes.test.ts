@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import { DEFAULT_DEMO_PASSWORD } from '../defaults';
 import type { TripRecord } from '../data/trips';
 import { startFleetService, type FleetService } from '../server';
+import { signIn, TEST_CLIENT } from './signIn';
 
-const CLIENT = { client_id: 'darovevazedav', client_secret: 'test-secret' };
 const ANNA = 'anna.novak@demo-fleet.test';
 const CARLA = 'carla.rossi@demo-fleet.test';
 const NOW = Date.parse('2025-06-18T10:30:00Z');
@@ -11,16 +10,7 @@ const NOW = Date.parse('2025-06-18T10:30:00Z');
 let service: FleetService;
 let anna: string;
 
-async function login(username: string): Promise<string> {
-  const form = new FormData();
-  const fields = { grant_type: 'password', ...CLIENT, username, password: DEFAULT_DEMO_PASSWORD };
-  Object.entries(fields).forEach(([name, value]) => form.append(name, value));
-  const response = await fetch(`${service.authUrl}/uaa/oauth/token`, {
-    method: 'POST',
-    body: form,
-  });
-  return ((await response.json()) as { access_token: string }).access_token;
-}
+const login = (username: string) => signIn(service, username);
 
 async function call(token: string, path: string, json?: unknown) {
   const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
@@ -35,7 +25,7 @@ async function call(token: string, path: string, json?: unknown) {
 }
 
 beforeAll(async () => {
-  service = await startFleetService({ clientSecret: CLIENT.client_secret, now: () => NOW });
+  service = await startFleetService({ clientSecret: TEST_CLIENT.client_secret, now: () => NOW });
   anna = await login(ANNA);
 });
 afterAll(() => service.close());

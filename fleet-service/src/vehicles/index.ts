@@ -26,3 +26,10 @@ export {
   VEHICLE_IMAGES_PATH,
 } from './assignableVehicleRoutes';
 export { DETACH_DRIVER_CONTROL_PATH, DETACHMENT_TOPIC } from './detachmentControlRoute';
+export {
+  registerVehiclePictureRoutes,
+  SEEDED_VEHICLE_PICTURE_IDS,
+  VEHICLE_PICTURE_PATH,
+  VEHICLE_PICTURE_REQUESTS_CONTROL_PATH,
+  type VehiclePictureRequest,
+} from './vehiclePictureRoutes';

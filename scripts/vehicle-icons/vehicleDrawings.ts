@@ -420,15 +420,17 @@ function truckWrecker(p: Paint) {
 }
 
 function wrecker(p: Paint) {
+  const carried = (cx: number) => circle(cx, 60, 4.5, INK, 1.4) + circle(cx, 60, 1.8, HUB, 0.8);
   return (
     chassis(10, 86) +
     path('M6 74 L10 64 H84 V74 Z', p.shade) +
     path(
-      'M14 64 V56 Q15 52 22 51 L30 50 L38 43 H54 Q58 43 62 48 L66 52 Q74 53 74 58 V64 Z',
+      'M14 60 V56 Q15 52 22 51 L30 50 L38 43 H54 Q58 43 62 48 L66 52 Q74 53 74 58 V60 Z',
       '#eef1f3',
       1.8,
     ) +
-    wheel(28, 5).replace(/cy="\d+(\.\d+)?"/g, 'cy="61"') +
+    carried(26) +
+    carried(62) +
     cab(86, p, 48) +
     wheels(9, 24, 46, 96)
   );
@@ -608,13 +610,13 @@ function train(p: Paint) {
   );
 }
 
-/** The waves that a boat floats on. */
-const water =
-  '<path d="M0 86 Q10 82 20 86 T40 86 T60 86 T80 86 T100 86 T120 86 V120 H0 Z" fill="#9fd3ee"/>';
+/** The waves that a boat floats on, across the whole picture. */
+const WATER =
+  '<path d="M0 84 Q10 80 20 84 T40 84 T60 84 T80 84 T100 84 T120 84 V120 H0 Z" fill="#9fd3ee"/>';
+const AFLOAT: readonly Drawing[] = ['barge', 'containership', 'yacht'];
 
 function barge(p: Paint) {
   return (
-    water +
     path('M6 70 H112 L106 86 H14 Z', p.body) +
     rect(18, 60, 22, 10, '#d9b98a', 1, 1.4) +
     rect(42, 60, 22, 10, '#d9b98a', 1, 1.4) +
@@ -634,7 +636,6 @@ function containership(p: Paint) {
     )
     .join('');
   return (
-    water +
     path('M4 66 H114 L104 88 H12 Z', p.body) +
     line(10, 74, 110, 74, 1.4) +
     stack +
@@ -646,7 +647,6 @@ function containership(p: Paint) {
 
 function yacht(p: Paint) {
   return (
-    water +
     path('M14 74 H108 L96 88 H26 Z', p.body) +
     line(60, 74, 60, 14, 2.6) +
     path('M62 18 L62 70 H100 Z', '#fbfbf9', 1.8) +
@@ -776,8 +776,11 @@ export function vehicleSvg(drawing: Drawing, paint: Paint): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">` +
     `<circle cx="60" cy="60" r="60" fill="#eef3f6"/>` +
-    `<ellipse cx="60" cy="${GROUND + 1}" rx="50" ry="4" fill="#d4dde3"/>` +
-    `<g transform="translate(0 4)">${DRAWINGS[drawing](paint)}</g>` +
+    (AFLOAT.includes(drawing)
+      ? WATER
+      : `<ellipse cx="60" cy="${GROUND - 1}" rx="44" ry="3.5" fill="#d4dde3"/>`) +
+    // Drawn a little smaller than the grid, so that no wheel or mast meets the round frame.
+    `<g transform="translate(60 62) scale(0.86) translate(-60 -58)">${DRAWINGS[drawing](paint)}</g>` +
     `</svg>`
   );
 }

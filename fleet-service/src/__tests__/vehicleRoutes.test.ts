@@ -139,8 +139,36 @@ describe('assignable vehicles', () => {
     );
 
   it('lists every vehicle with its holder, 0 for a free one, and the images as a bare list', async () => {
-    expect(await holders()).toMatchObject({ '501': 1001, '503': 1003, '505': 0 });
-    expect((await call(tokens[DAVID], '/api/vehicle-images')).body).toEqual([]);
+    expect(await holders()).toEqual({
+      '501': 1001,
+      '502': 1002,
+      '503': 1003,
+      '504': 0,
+      '505': 0,
+      '506': 0,
+      '507': 2001,
+      '508': 2002,
+      '509': 0,
+      '510': 0,
+    });
+    const images = (await call(tokens[DAVID], '/api/vehicle-images')).body;
+    expect(images.map((image: { imageId: string }) => image.imageId)).toEqual([
+      'vehicle-picture-1',
+      'vehicle-picture-2',
+    ]);
+  });
+
+  it("hands another driver's vehicle over, and keeps the seed's own fields to itself", async () => {
+    expect((await call(tokens[DAVID], '/api/assignable-vehicles/508/assign', 'POST')).status).toBe(
+      204,
+    );
+    expect((await holders())['508']).toBe(1004);
+    const [details] = (await call(tokens[DAVID], '/api/vehicles')).body.items;
+    expect(details).toMatchObject({ vehicleId: '508', imageId: 'vehicle-picture-2' });
+    expect(details.heldByOtherDriver).toBeUndefined();
+    await control('/reset', 'POST');
+    tokens[DAVID] = await login(DAVID);
+    expect((await holders())['508']).toBe(2002);
   });
 
   it('moves a taken vehicle to the driver and frees a returned one', async () => {

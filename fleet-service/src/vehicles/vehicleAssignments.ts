@@ -18,6 +18,12 @@ export function vehicleAssignmentsOf(ctx: ServiceContext): VehicleAssignments {
   let byDriver = new Map<number, string | null>();
   const seed = () => {
     byDriver = new Map(ctx.accounts.map((account) => [account.driverId, account.vehicleId]));
+    // Drivers without a demo account hold a few vehicles, so the list shows them taken.
+    for (const vehicle of ctx.vehicles) {
+      if (vehicle.heldByOtherDriver !== undefined) {
+        byDriver.set(vehicle.heldByOtherDriver, vehicle.vehicleId);
+      }
+    }
   };
   seed();
   ctx.state.onReset(seed);

@@ -19,7 +19,7 @@ type VehicleRequest = FastifyRequest<{ Params: { vehicleId: string } }>;
 
 /** What the service tells a driver about a vehicle: everything but the seed's own fields. */
 function vehicleDetailsOf(vehicle: DemoVehicle) {
-  const { initialOdometer: _seedOnly, ...details } = vehicle;
+  const { initialOdometer: _seedOnly, heldByOtherDriver: _seedHolder, ...details } = vehicle;
   return details;
 }
 

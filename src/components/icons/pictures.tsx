@@ -65,3 +65,16 @@ export const LogoIcon = createIcon('logo', (color) => (
     <Circle cx={17.5} cy={6.5} r={2} fill="#fff" />
   </>
 ));
+
+/** A vehicle without a picture of its own: no vehicle assigned, no vehicle to list. */
+export const GenericVehicleIcon = createIcon('VehicleIcon', (color) => (
+  <>
+    <Path
+      d="M3 15 L5 9 C5.4 7.8 6.3 7 7.6 7 H16.4 C17.7 7 18.6 7.8 19 9 L21 15 V18 H3 Z"
+      {...stroke(color, 1.8)}
+    />
+    <Path d="M4 12 H20" {...stroke(color, 1.4)} />
+    <Circle cx={7.5} cy={18} r={2} fill={color} />
+    <Circle cx={16.5} cy={18} r={2} fill={color} />
+  </>
+));

@@ -3,17 +3,8 @@ import { Circle, Path, Rect } from 'react-native-svg';
 
 import { createIcon, stroke } from '../../components/icons';
 
-export const VehicleIcon = createIcon('VehicleIcon', (color) => (
-  <>
-    <Path
-      d="M3 15 L5 9 C5.4 7.8 6.3 7 7.6 7 H16.4 C17.7 7 18.6 7.8 19 9 L21 15 V18 H3 Z"
-      {...stroke(color, 1.8)}
-    />
-    <Path d="M4 12 H20" {...stroke(color, 1.4)} />
-    <Circle cx={7.5} cy={18} r={2} fill={color} />
-    <Circle cx={16.5} cy={18} r={2} fill={color} />
-  </>
-));
+// The generic vehicle picture is shared with the vehicle list.
+export { GenericVehicleIcon as VehicleIcon } from '../../components/icons';
 
 // A clock with a short hand near the end of its round: the day left to confirm.
 export const TimeToConfirm24hIcon = createIcon('TimeToConfirm24hIcon', (color) => (

@@ -184,6 +184,11 @@ export const theme = {
   privateUsageLimitColor: GREY_75,
   dashboardSectionSeparatorColor: GREY_25,
 
+  // Vehicle list: the rows' separator and info lines, the search box, the empty-list message.
+  vehicleListSeparatorColor: GREY_25,
+  vehicleListInfoColor: GREY_75,
+  vehicleListUnavailableColor: GREY_50,
+
   // Login screen and its dialog.
   tripFiltersFilterElementFontColor: GREY_100,
   tripFiltersTitleFontColor: GREY_100,

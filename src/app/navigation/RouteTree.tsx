@@ -23,22 +23,18 @@ import {
   VEHICLE_ASSIGN_CONFIRMATION_ROUTE_NAME,
   VEHICLE_NOT_AVAILABLE_ROUTE_NAME,
 } from '../../constants';
-import AssignableVehiclesScreen from '../../screens/AssignableVehicles';
+import { assignableVehiclesScreens } from '../../screens/AssignableVehicles';
 import Dashboard from '../../screens/Dashboard';
 import DrivingStyle from '../../screens/DrivingStyle';
 import EditOdometer from '../../screens/EditOdometer';
 import Export from '../../screens/Export';
 import HelpScreen from '../../screens/Help';
 import LoginScreen from '../../screens/Login';
-import QrScanningScreen from '../../screens/QRScanning';
 import Settings from '../../screens/Settings';
 import TripDetails from '../../screens/TripDetails';
 import TripFilters from '../../screens/TripFilters';
 import AllTripsScreen from '../../screens/Trips';
 import TripsToConfirmScreen from '../../screens/TripsToConfirm';
-import UnrecognizedQrCodeScreen from '../../screens/UnrecognizedQrCode';
-import VehicleAssignConfirmationScreen from '../../screens/VehicleAssignConfirmation';
-import VehicleNotAvailableScreen from '../../screens/VehicleNotAvailable';
 import { getRelativePx, theme } from '../../theme';
 import {
   DISABLE_AMBRIX_FROM_DRIVER_APPS,
@@ -92,6 +88,14 @@ function createStack(initialRouteName: string, routes: Routes): ComponentType {
   StackOfRoutes.displayName = `${initialRouteName}Stack`;
   return StackOfRoutes;
 }
+
+const {
+  AssignableVehiclesScreen,
+  QrScanningScreen,
+  UnrecognizedQrCodeScreen,
+  VehicleAssignConfirmationScreen,
+  VehicleNotAvailableScreen,
+} = assignableVehiclesScreens;
 
 const DashboardStack = createStack(DASHBOARD_ROUTE_NAME, [
   [DASHBOARD_ROUTE_NAME, createStackRouteConfig(Dashboard)],

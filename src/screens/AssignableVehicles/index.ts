@@ -1,1 +1,10 @@
-export { default } from './AssignableVehiclesScreen';
+export { default, AssignableVehicles } from './AssignableVehiclesScreen';
+export type { AssignableVehiclesScreenProps } from './AssignableVehiclesScreen';
+export * as assignableVehiclesScreens from './assignableVehiclesScreens';
+export { default as AssignableVehiclesView } from './AssignableVehiclesView';
+export { default as AssignableVehicleItem } from './AssignableVehicleItem';
+export { default as AssignableVehicleConfirmModal } from './AssignableVehicleConfirmModal';
+export { default as NoAssignableVehiclesMessage } from './NoAssignableVehiclesMessage';
+export { filterAssignableVehicles } from './filterAssignableVehicles';
+export { getLicensePlateText, getOdometerText, getTitleText } from './assignableVehicleTexts';
+export * from './assignableVehiclesStyles';

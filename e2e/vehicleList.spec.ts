@@ -105,6 +105,39 @@ test("another driver's vehicle asks first; Cancel sends nothing, Assign takes it
   expect(await assignRequests(standIn)).toEqual(['/api/assignable-vehicles/507/assign']);
 });
 
+test('a vehicle with a picture of its own shows it, fetched with the bearer as PNG', async ({
+  page,
+  appUrl,
+  standIn,
+  demoPassword,
+}) => {
+  await openVehicleList(page, appUrl, standIn, demoPassword);
+  const picture = row(page, 'DF-506 - Sprinter (Workshop)')
+    .getByLabel('assignableVehicleIcon')
+    .locator('img');
+  await expect(picture).toHaveAttribute('src', /^blob:/);
+  // the stand-in records the requests of its picture route
+  const seen = (await standIn.control('GET', '/vehicle-pictures')) as {
+    imageId: string;
+    authorization: boolean;
+    driverId: number | null;
+    accept: string | null;
+    status: number;
+  }[];
+  expect(seen.filter((request) => request.imageId === 'vehicle-picture-1')).toContainEqual({
+    imageId: 'vehicle-picture-1',
+    authorization: true,
+    driverId: DAVID,
+    accept: 'image/png',
+    status: 200,
+  });
+  // a vehicle without a picture of its own shows its stock icon, drawn from the app's assets
+  const stock = row(page, 'DF-504 - Transit Custom (Pool)')
+    .getByLabel('assignableVehicleIcon')
+    .locator('img');
+  await expect(stock).toHaveAttribute('src', /^(?!blob:)/);
+});
+
 test('anna gives her vehicle back', async ({ page, appUrl, demoPassword }) => {
   await signIn(page, appUrl, DEMO_USER, demoPassword);
   await expect(title(page)).toHaveText('1DF 5010');

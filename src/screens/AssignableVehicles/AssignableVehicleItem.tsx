@@ -53,8 +53,9 @@ export default function AssignableVehicleItem({ data, image }: AssignableVehicle
   return (
     <StyledAssignableVehicleItem>
       <VehicleIcon
-        type={lookupValue(data.type) as string}
-        color={lookupValue(data.color) as string}
+        accessibilityLabel="assignableVehicleIcon"
+        type={lookupValue(data.type)}
+        color={lookupValue(data.color)}
         source={vehicleImageSource(textOf(image?.imageId))}
       />
       <StyledAssignableVehicleInfo scrollEnabled={false}>

@@ -1,8 +1,10 @@
+import axios from 'axios';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { vehicleIcons } from '../../../components/VehicleIcon';
 import { makeTestStore, settle } from '../../../crud/__tests__/testStore';
 import {
   assignableVehiclesReducer,
@@ -34,13 +36,13 @@ const vehicle = (vehicleId: number, driverId: number | undefined, extra: object 
 
 let env: ReturnType<typeof makeTestStore>;
 
-async function showList(items: unknown, status = 200) {
+async function showList(items: unknown, status = 200, images: unknown = []) {
   env = makeTestStore({
     reducers: { assignableVehicles: assignableVehiclesReducer },
     sagas: [assignableVehiclesSaga],
   });
   env.http.onGet(LIST).reply(status, { items });
-  env.http.onGet('/api/vehicle-images').reply(200, []);
+  env.http.onGet('/api/vehicle-images').reply(200, images);
   env.http.onPost(/\/assign$/).reply(204);
   render(
     <Provider store={env.store}>
@@ -64,7 +66,10 @@ const dialogShown = () => screen.UNSAFE_getByType(Modal).props.visible;
 const search = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('assignableVehiclesViewSearchBox'), text);
 
-afterEach(() => env.stop());
+afterEach(() => {
+  env.stop();
+  axios.defaults.baseURL = undefined;
+});
 
 describe('the vehicle list', () => {
   it('lists the vehicles by their id as whole numbers, whatever order the server sent', async () => {
@@ -72,6 +77,28 @@ describe('the vehicle list', () => {
     expect(titles()).toEqual(['N4 - Van 4', 'N30 - Van 30', 'N112 - Van 112']);
     expect(screen.getAllByLabelText('assignableVehicleOdometer')[0]).toHaveTextContent('1.5 km');
     expect(screen.getAllByLabelText('assignableVehicleLicensePlate')[0]).toHaveTextContent('PL 4');
+  });
+
+  it("shows a vehicle's own picture only when its image record came, else its stock icon", async () => {
+    axios.defaults.baseURL = 'https://api.test';
+    await showList(
+      [
+        vehicle(1, 0, { imageId: 'picture-1' }),
+        vehicle(2, 0, { imageId: 'picture-2' }),
+        vehicle(3, 0, { type: 'HOVERCRAFT' }),
+      ],
+      200,
+      [{ imageId: 'picture-1', mimeType: 'image/png' }],
+    );
+    const sources = screen
+      .getAllByLabelText('assignableVehicleIcon')
+      .map((icon) => icon.props.source);
+    expect(sources[0]).toMatchObject({
+      uri: 'https://api.test/api/vehicle-images/picture-1',
+      headers: { Accept: 'image/png' },
+    });
+    expect(sources[1]).toBe(vehicleIcons.vanRed);
+    expect(sources[2]).toBe(vehicleIcons.carGrey);
   });
 
   it.each([

@@ -7,6 +7,7 @@ export const VEHICLE_IMAGE_PATH = `/api/vehicle-images/${VEHICLE_IMAGES_RESOURCE
 
 /** The vehicle's own picture, or null when it has none, so that the icon shows its stock picture. */
 export default function vehicleImageSource(imageId?: string | null): ServerImageSource | null {
-  if (imageId === undefined || imageId === null || imageId === '') return null;
-  return serverImageSource(pathWithId(VEHICLE_IMAGE_PATH, VEHICLE_IMAGES_RESOURCE_ID, imageId));
+  if (imageId === undefined || imageId === null) return null;
+  const path = pathWithId(VEHICLE_IMAGE_PATH, VEHICLE_IMAGES_RESOURCE_ID, imageId);
+  return path === null ? null : serverImageSource(path);
 }

@@ -36,6 +36,7 @@ type SagaGenerator<R = void> = Generator<unknown, R, any>;
 export const FETCH_ASSIGNABLE_VEHICLES = 'FETCH_ASSIGNABLE_VEHICLES';
 export const ASSIGN_VEHICLE = 'ASSIGN_VEHICLE';
 export const UNASSIGN_VEHICLE = 'UNASSIGN_VEHICLE';
+const UNSENDABLE_VEHICLE_ID = 'UNSENDABLE_VEHICLE_ID';
 
 /** Keyed by the text of `vehicleId`; an empty list until the first answer is merged in. */
 export type AssignableVehiclesListState = AssignableVehicle[] | Record<string, AssignableVehicle>;
@@ -71,12 +72,23 @@ export const assignableVehiclesCrudActions = actionCreatorsFor<AssignableVehicle
   assignableVehiclesOfAnswer,
 );
 
-// Under the list's resource name, so that a clear has one type whatever path made it.
-const oneVehicleCrud = (template: string, vehicleId: string | number) =>
-  actionCreatorsFor(
-    ASSIGNABLE_VEHICLES_RESOURCE_NAME,
-    pathWithId(template, ASSIGNABLE_VEHICLES_RESOURCE_ID, vehicleId),
-  );
+/**
+ * Sends the POST for one vehicle and waits for its own answer. The creators go under the list's
+ * resource name, so that a clear has one type whatever path made it. An id that no path segment
+ * can carry is not sent: the request task shows nothing for it, so the caller does.
+ */
+function* putOneVehicleRequest(
+  template: string,
+  vehicleId: string | number,
+  silent: boolean,
+): SagaGenerator<CrudResult> {
+  const path = pathWithId(template, ASSIGNABLE_VEHICLES_RESOURCE_ID, vehicleId);
+  if (path === null) {
+    return { type: UNSENDABLE_VEHICLE_ID, error: new Error('The vehicle id fits no path') };
+  }
+  const crud = actionCreatorsFor(ASSIGNABLE_VEHICLES_RESOURCE_NAME, path);
+  return yield call(putOwnCrud, silent ? crud.createSilent() : crud.create());
+}
 
 export const assignableVehiclesListDefaultState: AssignableVehiclesListState = [];
 
@@ -108,19 +120,28 @@ export function* handleAssignVehicle(action: AssignVehicleAction): SagaGenerator
   yield put(loadStart(dashboardLoader()));
   // The driver waits on the dashboard, which shows its loading state until the reload ends.
   yield call(NavigationService.navigate, DASHBOARD_ROUTE_NAME);
-  const result: CrudResult = yield call(
-    putOwnCrud,
-    oneVehicleCrud(ASSIGN_VEHICLE_PATH, action.vehicleId).create(),
+  const result: CrudResult = yield* putOneVehicleRequest(
+    ASSIGN_VEHICLE_PATH,
+    action.vehicleId,
+    false,
   );
   if (failed(result)) {
+    // The request task has shown the failure of a request it sent; an unsent one is ours to show.
+    if (result.type === UNSENDABLE_VEHICLE_ID) yield call(showUnsendableVehicleId);
     yield put(loadError(dashboardLoader(), result.error));
     return;
   }
   yield put(fetchDashboardData());
 }
 
-function* showReturnError(error: unknown): SagaGenerator {
-  if (classifyError(error).http.isBadRequest()) {
+function* showUnsendableVehicleId(): SagaGenerator {
+  yield call(toast.error.show, translate('kivora_general_error_message'));
+}
+
+function* showReturnError({ type, error }: CrudResult): SagaGenerator {
+  if (type === UNSENDABLE_VEHICLE_ID) {
+    yield call(showUnsendableVehicleId);
+  } else if (classifyError(error).http.isBadRequest()) {
     // The vehicle was assigned in the cab and can only be given back there.
     yield call(toast.error.show, translate('kivora_cannot_unassign_non_manual_assignment_error'));
   } else {
@@ -138,13 +159,10 @@ export function* handleUnassignVehicle(): SagaGenerator {
     yield put(fetchDashboardData());
     return;
   }
-  const result: CrudResult = yield call(
-    putOwnCrud,
-    oneVehicleCrud(UNASSIGN_VEHICLE_PATH, vehicleId).createSilent(),
-  );
+  const result: CrudResult = yield* putOneVehicleRequest(UNASSIGN_VEHICLE_PATH, vehicleId, true);
   yield put(assignableVehiclesCrudActions.clear());
   if (failed(result)) {
-    yield call(showReturnError, result.error);
+    yield call(showReturnError, result);
     yield put(loadError(dashboardLoader(), result.error));
     return;
   }

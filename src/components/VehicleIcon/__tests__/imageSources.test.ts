@@ -62,7 +62,8 @@ describe('serverImageSource', () => {
 });
 
 describe('vehicleImageSource', () => {
-  it.each([undefined, null, ''])('gives no picture for the image id %p', (imageId) => {
+  // "." and ".." would be read as the path's own dot segments, however they are encoded.
+  it.each([undefined, null, '', '.', '..'])('gives no picture for the image id %p', (imageId) => {
     expect(vehicleImageSource(imageId)).toBeNull();
   });
 

@@ -181,16 +181,32 @@ describe('taking a vehicle', () => {
 
   it.each([
     ['a slash', '7/return', '/api/assignable-vehicles/7%2Freturn/assign'],
-    ['a dot segment', '..', '/api/assignable-vehicles/..%3F/assign'],
+    ['dots and a question mark', '..?', '/api/assignable-vehicles/..%3F/assign'],
     ['a replacement pattern', '$&', '/api/assignable-vehicles/%24%26/assign'],
   ])('sends an id holding %s as one path segment', async (_case, vehicleId, path) => {
     start(null);
     env.http.onPost().reply(204);
-    env.store.dispatch(assignVehicle(vehicleId === '..' ? '..?' : vehicleId));
+    env.store.dispatch(assignVehicle(vehicleId));
     await settle(20);
 
     expect(env.http.history.post.map((request) => request.url)).toEqual([path]);
   });
+
+  // The address would climb to "/api/assignable-vehicles/assign" or "/api/assign".
+  it.each(['.', '..', ''])(
+    'sends nothing for the id %j, which no path segment can carry, and says so',
+    async (vehicleId) => {
+      start(null);
+      env.http.onPost().reply(204);
+      env.store.dispatch(assignVehicle(vehicleId));
+      await settle(20);
+
+      expect(env.http.history.post).toHaveLength(0);
+      expect(toasts.shown).toEqual(['An error occurred. Please try again later.']);
+      expect(loading('FETCH_DASHBOARD_DATA')).toBe('error');
+      expect(routes()).toEqual(['Dashboard']);
+    },
+  );
 });
 
 describe('giving the vehicle back', () => {
@@ -250,6 +266,19 @@ describe('giving the vehicle back', () => {
     expect(env.http.history.post).toHaveLength(0);
     expect(seen('FETCH_DASHBOARD_DATA')).toBe(1);
     expect(toasts.shown).toEqual([]);
+  });
+
+  it('sends nothing for a stored vehicle id of "..", says so and empties the list', async () => {
+    start({ vehicleId: '..', licensePlate: '1DF 5010' });
+    env.store.dispatch(assignableVehiclesCrudActions.fetchSuccess({ items: [free(1)] }));
+    env.http.onPost().reply(204);
+    env.store.dispatch(unassignVehicle());
+    await settle(20);
+
+    expect(env.http.history.post).toHaveLength(0);
+    expect(toasts.shown).toEqual(['An error occurred. Please try again later.']);
+    expect(loading('FETCH_DASHBOARD_DATA')).toBe('error');
+    expect(slice().vehicles).toEqual({});
   });
 
   it('takes its own refusal while an assign is answered first', async () => {

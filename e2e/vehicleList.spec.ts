@@ -11,6 +11,7 @@ import {
 import { expectDashboard, setAccountSettings, signIn } from './support/signIn';
 
 const DAVID = 1004;
+const LIST_PATH = '/api/assignable-vehicles';
 const IN_CAB =
   'This vehicle was assigned using an in-cabin mechanism. You cannot undo this via the app.';
 
@@ -59,6 +60,30 @@ test('david finds a vehicle in the list by its name or plate', async ({
   await searchBox.fill('no such vehicle');
   await expect(rows(page)).toHaveCount(0);
   await expect(page.getByLabel('noResultsFoundMessage')).toHaveText('No results found');
+});
+
+test('a failed list shows the no-vehicles message, and a refresh brings the list back', async ({
+  page,
+  appUrl,
+  standIn,
+  demoPassword,
+}) => {
+  await openVehicleList(page, appUrl, standIn, demoPassword);
+  const searchBox = page.getByLabel('assignableVehiclesViewSearchBox');
+  await searchBox.fill('hilux');
+  await expect(rows(page)).toHaveCount(1);
+
+  await standIn.fault({ host: 'api', method: 'GET', path: LIST_PATH, status: 503, count: 1 });
+  await page.getByLabel('refreshAssignableVehiclesButton').click();
+  await expect(
+    page.getByText('Unable to connect to the server. Please try again later.'),
+  ).toBeVisible();
+  await expect(page.getByLabel('noAssignableVehiclesMessage')).toHaveText('No vehicles available');
+  await expect(searchBox).toHaveCount(0);
+
+  await page.getByLabel('refreshAssignableVehiclesButton').click();
+  await expect(rows(page)).toHaveCount(10);
+  await expect(searchBox).toHaveValue('');
 });
 
 test('a free vehicle is taken at once and the dashboard shows its plate', async ({

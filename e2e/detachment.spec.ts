@@ -76,3 +76,34 @@ test('a detachment in the foreground names the plate until OK, and the dashboard
   await expect(notice).toHaveCount(0);
   await expect(page.getByLabel('headerTitle')).toHaveText('Dashboard');
 });
+
+test('a detachment while the odometer is being corrected sends nothing and keeps the digits', async ({
+  page,
+  appUrl,
+  demoPassword,
+  standIn,
+}) => {
+  await signIn(page, appUrl, DEMO_USER, demoPassword);
+  await expectSubscribedToDetachments(standIn, ANNA_ID);
+  await page.getByLabel('dashboardOdometerTouchable').click();
+  // the editor lies over the dashboard, which stays in the page below it
+  const field = page.getByLabel('editOdometerInput', { exact: true });
+  await expect(field).toBeVisible();
+  await field.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('023459');
+  await expect(field).toHaveValue('023459');
+
+  await standIn.detachDriver(ANNA_ID);
+  await expect(page.getByLabel('detachedModal')).toContainText(DETACHED);
+  // the dashboard below has reloaded without the vehicle
+  await expect(page.getByLabel('headerTitle').first()).toHaveText('Dashboard');
+  await page.getByLabel('Ok button').click();
+  await expect(page.getByLabel('detachedModal')).toHaveCount(0);
+
+  await page.getByLabel('rightElement').filter({ visible: true }).last().click();
+  await expect(page.getByText('An error occurred. Please try again later.')).toBeVisible();
+  await expect(field).toHaveValue('023459');
+  const patches = (await standIn.requests()).filter((entry) => entry.method === 'PATCH');
+  expect(patches).toEqual([]);
+});

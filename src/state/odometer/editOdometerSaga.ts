@@ -32,8 +32,11 @@ export const ODOMETER_NO_VEHICLE_ERROR = Object.freeze({ name: 'OdometerWithoutV
 export const odometerCrud = (vehicleId: string | number) =>
   actionCreatorsFor(ODOMETER_RESOURCE_NAME, vehicleStatusPathOf(vehicleId));
 
+// The address would read these as its own steps, and the correction would go to another route.
+const NO_SEGMENT = new Set(['', '.', '..']);
+
 const hasId = (vehicleId: unknown): vehicleId is string | number =>
-  (typeof vehicleId === 'string' && vehicleId !== '') ||
+  (typeof vehicleId === 'string' && !NO_SEGMENT.has(vehicleId)) ||
   (typeof vehicleId === 'number' && Number.isFinite(vehicleId));
 
 /** The vehicle the correction names, while it is still the one assigned. */

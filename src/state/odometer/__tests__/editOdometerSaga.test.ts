@@ -82,6 +82,9 @@ describe('an odometer correction', () => {
     ['no vehicle is assigned any more', null, '501'],
     ['the editor had no vehicle id', { vehicleId: '501' }, null],
     ['another vehicle is assigned now', { vehicleId: '502' }, '501'],
+    // the address would read these as steps, and the correction would go to another route
+    ['the vehicle id is a step up', { vehicleId: '..' }, '..'],
+    ['the vehicle id is a step in place', { vehicleId: '.' }, '.'],
   ])('sends nothing when %s', async (_case, vehicle, vehicleId) => {
     start({ vehicle });
     env.http.onPatch(/status$/).reply(200, {});

@@ -32,6 +32,16 @@ const editable = (trip: ServiceTrip) => trip.extraProperties.includes('editLogbo
 const isPending = (trip: ServiceTrip) =>
   trip.tripType === 'BUSINESS' && (trip.purpose === '' || trip.contact === '');
 
+/** The newest trip the driver may classify, with its place in the newest-first list. */
+async function newestClassifiableTrip(standIn: StandIn) {
+  const trips = await newestTrips(standIn);
+  const index = trips.findIndex(
+    (trip) => editable(trip) && trip.tripType !== 'ODOMETER_CORRECTION',
+  );
+  expect(index).toBeGreaterThanOrEqual(0);
+  return { index, trip: trips[index] };
+}
+
 // A pushed screen keeps the one below it in the page: the visible one is the last.
 const visible = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
@@ -74,12 +84,7 @@ test('a classified trip is saved once, with its stored detour, and the list show
   demoPassword,
 }) => {
   await signIn(page, appUrl, DEMO_USER, demoPassword);
-  const trips = await newestTrips(standIn);
-  const index = trips.findIndex(
-    (trip) => editable(trip) && trip.tripType !== 'ODOMETER_CORRECTION',
-  );
-  expect(index).toBeGreaterThanOrEqual(0);
-  const trip = trips[index];
+  const { index, trip } = await newestClassifiableTrip(standIn);
   // Shown as 1.2 km: sent back converted, it would become 1200 m.
   await patchTrip(standIn, trip.tripId, { tripType: 'COMMUTE', detourDistance: 1234 });
   await openAllTrips(page);
@@ -129,11 +134,7 @@ test('confirming a pending trip marks its empty contact as confirmed by the driv
   demoPassword,
 }) => {
   await signIn(page, appUrl, DEMO_USER, demoPassword);
-  const trips = await newestTrips(standIn);
-  const index = trips.findIndex(
-    (trip) => editable(trip) && trip.tripType !== 'ODOMETER_CORRECTION',
-  );
-  const trip = trips[index];
+  const { index, trip } = await newestClassifiableTrip(standIn);
   await patchTrip(standIn, trip.tripId, {
     tripType: 'BUSINESS',
     purpose: 'Site visit',
@@ -164,11 +165,7 @@ test('a refused save keeps what was typed and can be sent again', async ({
   demoPassword,
 }) => {
   await signIn(page, appUrl, DEMO_USER, demoPassword);
-  const trips = await newestTrips(standIn);
-  const index = trips.findIndex(
-    (trip) => editable(trip) && trip.tripType !== 'ODOMETER_CORRECTION',
-  );
-  const trip = trips[index];
+  const { index, trip } = await newestClassifiableTrip(standIn);
   await openAllTrips(page);
   await openRow(page, index);
   await standIn.fault({

@@ -1,8 +1,12 @@
 import { styled } from 'styled-components/native';
 
+import {
+  BOTTOM_BAR_HEIGHT,
+  bottomActionBarStyle,
+} from '../../components/BottomActionBar/bottomActionBarStyles';
 import { getRelativePx, theme } from '../../theme';
 
-export const BOTTOM_BAR_HEIGHT = 70;
+export { BOTTOM_BAR_HEIGHT } from '../../components/BottomActionBar/bottomActionBarStyles';
 export const REMARKS_INPUT_HEIGHT = 150;
 export const REMARKS_DOTS_SIZE = 20;
 
@@ -65,17 +69,7 @@ export const TripRemarksTextInputStyle = {
 };
 
 export const TripDetailsBottomActionButtonsContainer = styled.View`
-  position: absolute;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  height: ${getRelativePx(BOTTOM_BAR_HEIGHT)}px;
-  flex-direction: row;
-  align-items: center;
-  padding-horizontal: ${getRelativePx(5)}px;
-  border-top-width: 1px;
-  border-top-color: ${theme.tripDetailsBottomBarBorderColor};
-  background-color: ${theme.tripDetailsBottomBarColor};
+  ${bottomActionBarStyle(theme.tripDetailsBottomBarBorderColor, theme.tripDetailsBottomBarColor)}
 `;
 
 export const TripDetailsBottomActionButton = {

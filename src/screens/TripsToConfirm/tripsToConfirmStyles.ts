@@ -1,9 +1,13 @@
 import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import {
+  BOTTOM_BAR_HEIGHT,
+  bottomActionBarStyle,
+} from '../../components/BottomActionBar/bottomActionBarStyles';
 import { getRelativePx, theme } from '../../theme';
 
-export const BOTTOM_BAR_HEIGHT = 70;
+export { BOTTOM_BAR_HEIGHT } from '../../components/BottomActionBar/bottomActionBarStyles';
 
 // Screen.
 export const StyledTripsToConfirmScreenWrapper = styled.View`
@@ -120,17 +124,7 @@ export const StyledProgressBarCancelButton = { height: getRelativePx(50) };
 
 // Bottom bar.
 export const StyledTripsToConfirmBottomActionButtonsContainer = styled.View`
-  position: absolute;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  height: ${getRelativePx(BOTTOM_BAR_HEIGHT)}px;
-  flex-direction: row;
-  align-items: center;
-  padding-horizontal: ${getRelativePx(5)}px;
-  border-top-width: 1px;
-  border-top-color: ${theme.tripsToConfirmBottomBarBorderColor};
-  background-color: ${theme.tripsToConfirmBottomBarColor};
+  ${bottomActionBarStyle(theme.tripsToConfirmBottomBarBorderColor, theme.tripsToConfirmBottomBarColor)}
 `;
 
 export const StyledTripsToConfirmBottomActionButton = {

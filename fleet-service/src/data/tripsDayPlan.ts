@@ -1,5 +1,5 @@
 import { distanceInMetres, type Client, type DriverRegion, type Place } from './places';
-import { calendarDay, localTimeToUtc, DAY_MS, type CalendarDay } from './tripsCalendar';
+import { calendarDay, localDayOf, localTimeToUtc, DAY_MS, type CalendarDay } from './tripsCalendar';
 import { createRandom, mixSeed, type Random } from './tripsRandom';
 import type { AmbrixScore, TripLocation, TripType } from './tripsTypes';
 
@@ -470,5 +470,29 @@ export function planDay(day: CalendarDay, profile: DriverProfile): PlannedTrip[]
     else if (kind === 'long') longTrip(plan, false);
     else errandDay(plan);
   }
+  return plan.trips;
+}
+
+/**
+ * A visit to a local client from home and back, the first drive starting about at an instant:
+ * what the seed adds where the driver's own days left too few trips to confirm. The same instant
+ * gives the same visit.
+ */
+export function planClientVisit(startMs: number, profile: DriverProfile): PlannedTrip[] {
+  const day = localDayOf(startMs);
+  const random = createRandom(mixSeed(profile.seed, Math.floor(startMs / MINUTE_MS), 11));
+  const plan: DayPlan = {
+    day,
+    random,
+    profile,
+    trips: [],
+    cursor: (startMs - localTimeToUtc(day, 0)) / MINUTE_MS,
+    here: locationAt(profile.region.home, random),
+  };
+  const client = random.pick(profile.region.localClients);
+  const visit = visitOf(client, random);
+  driveTo(plan, client.place, 'BUSINESS', visit);
+  stay(plan, 40, 60);
+  driveTo(plan, profile.region.home, 'BUSINESS', visit);
   return plan.trips;
 }

@@ -1,10 +1,24 @@
 import type { ServiceContext } from '../context';
 import type { DemoAccount, DemoVehicle } from '../data/accounts';
-import { DEMO_TRIPS_SEED, demoTripCountOf, generateTrips, type TripRecord } from '../data/trips';
+import {
+  DEFAULT_CONFIRMATION_DAYS,
+  DEMO_TRIPS_SEED,
+  demoTripCountOf,
+  generateTrips,
+  type TripRecord,
+} from '../data/trips';
 import { indexTrips, type IndexedTrip } from './tripQuery';
 
 /** A driver without a vehicle of their own has driven the pool cars now and then. */
 const DRIVER_WITHOUT_VEHICLE_TRIP_COUNT = 150;
+
+/** A week where the account's logbook closes a week after a trip, else the usual month. */
+function confirmationDaysOf(account: DemoAccount): number {
+  const setting = account.settings.find(
+    (entry) => entry.name === 'IS_LOGBOOK_EDITABLE_AFTER_7_DAYS',
+  );
+  return setting?.values[0] === '0' ? 7 : DEFAULT_CONFIRMATION_DAYS;
+}
 
 export interface TripStoreOptions {
   accounts: readonly DemoAccount[];
@@ -55,6 +69,7 @@ export function createTripStore(options: TripStoreOptions): TripStore {
     const trips = generateTrips(driverId, count, options.now, seed, {
       licensePlate: vehicle?.licensePlate,
       startOdometer: vehicle?.initialOdometer,
+      confirmationDays: account ? confirmationDaysOf(account) : undefined,
     });
     const indexed = indexTrips(trips);
     return { indexed, byId: new Map(indexed.map((entry) => [entry.trip.tripId, entry])) };

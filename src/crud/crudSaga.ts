@@ -18,7 +18,7 @@ import { actionTypesFor } from './actionTypesFor';
 import { getAuthHandlers, type RenewalOutcome } from './authSeam';
 import { classifyError } from './classifyError';
 import type { CrudStartAction } from './crudTypes';
-import { requestFor, type CrudRequest } from './httpClient';
+import { httpClient, requestFor, type CrudRequest } from './httpClient';
 import { loadError, loadStart, loadSuccess } from './loaders/loadingActions';
 import { currentRequestSession } from './requestSession';
 
@@ -61,6 +61,28 @@ interface Outcome {
 function failureWithoutResponse(error: unknown): unknown {
   if (typeof error === 'object' && error !== null && !('response' in error)) return error;
   return new Error(`The answer could not be stored: ${String(error)}`, { cause: error });
+}
+
+const AUTHORIZATION = 'Authorization';
+
+function bearerOf(headers: unknown): unknown {
+  if (typeof headers !== 'object' || headers === null) return undefined;
+  const held = headers as { get?: (name: string) => unknown } & Record<string, unknown>;
+  return typeof held.get === 'function' ? held.get(AUTHORIZATION) : held[AUTHORIZATION];
+}
+
+/**
+ * A refusal of a request that went out with a bearer the client no longer sends: it was refused
+ * for the old token (the browser queued it before a renewal ended), not for the new one, so it
+ * is sent again as it is, without another renewal.
+ */
+function refusedForAnOlderToken(error: unknown): boolean {
+  if (!classifyError(error).http.isUnauthorized()) return false;
+  const sent = bearerOf((error as { config?: { headers?: unknown } }).config?.headers);
+  const current = bearerOf(httpClient.defaults.headers.common);
+  return (
+    typeof sent === 'string' && typeof current === 'string' && current !== '' && sent !== current
+  );
 }
 
 function outcomeOf(creators: CrudActionCreators, verb: CrudVerb): Outcome {
@@ -172,6 +194,10 @@ export function createCrudWorkers(): CrudWorkers {
 
     if (currentRequestSession() !== session) {
       yield* endQuietly(action, failure, outcome);
+      return;
+    }
+    if (!NEVER_RENEWED_TYPES.includes(action.type) && refusedForAnOlderToken(failure)) {
+      yield* send(action, request, outcome, session, failure);
       return;
     }
     if (givesUp(action, failure)) {

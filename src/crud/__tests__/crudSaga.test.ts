@@ -353,6 +353,37 @@ describe('a request refused with 401 and a renewal', () => {
     expect(env.store.getState().things).toEqual({ n: 2 });
   });
 
+  it('sends again, without another renewal or a logout, a request refused for the token before the renewal', async () => {
+    const queued = deferred<[number, unknown]>();
+    const firstRetry = deferred<[number, unknown]>();
+    const sent: string[] = [];
+    ['/a', '/b'].forEach((path) =>
+      env.http.onGet(path).reply((config) => {
+        const fresh = config.headers?.Authorization === 'Bearer fresh';
+        sent.push(`${path}${fresh ? ' again' : ''}`);
+        if (fresh) return path === '/a' ? firstRetry.promise : [200, { path }];
+        // the browser held /b back: its refusal of the old token comes after the renewal
+        return path === '/a' ? [401, {}] : queued.promise;
+      }),
+    );
+    axios.defaults.headers.common.Authorization = 'Bearer stale';
+    const requests = ['/a', '/b'].map((path) => actionCreatorsFor('paths', path).fetch());
+    requests.forEach((action) => env.store.dispatch(action));
+    await settle();
+    expect(sent).toEqual(['/a', '/b', '/a again']);
+
+    queued.resolve([401, {}]);
+    await settle();
+    firstRetry.resolve([200, { path: '/a' }]);
+    await settle();
+    expect(sent).toEqual(['/a', '/b', '/a again', '/b again']);
+    expect(renewals).toBe(1);
+    expect(env.typesSeen()).not.toContain('LOGOUT');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(toastHost.shown).toEqual([]);
+    requests.forEach((action) => expect(entryOf(action).status).toBe('success'));
+  });
+
   it('three refused requests share one renewal and are sent again after the first retry', async () => {
     const renewal = deferred<void>();
     const firstRetry = deferred<[number, unknown]>();

@@ -65,9 +65,9 @@ export function* handleDetachedFromObject(
         [localNotifications, localNotifications.show],
         detachedNotification(licensePlate ?? ''),
       );
-    } catch (error) {
-      // A notification the phone refused must not cost the driver the dashboard's reload.
-      console.warn('The detached-from-vehicle notification could not be shown', error);
+    } catch {
+      // A notification the phone refused must not cost the driver the dashboard's reload; the
+      // app keeps no log, and the dashboard shows the detachment all the same.
     }
   }
   yield put(fetchDashboardData());

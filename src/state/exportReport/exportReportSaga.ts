@@ -1,14 +1,7 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { toast } from '../../components/toast';
-import {
-  actionCreatorsFor,
-  checkJsonAnswer,
-  loadError,
-  loadStart,
-  loadSuccess,
-  putOwnCrud,
-} from '../../crud';
+import { actionCreatorsFor, loadError, loadStart, loadSuccess, putOwnCrud } from '../../crud';
 import { translate } from '../../locales';
 import { cancelOnLogout } from '../login/cancelOnLogout';
 import type { SendReportAction } from './exportReportActions';
@@ -20,13 +13,12 @@ import {
 
 type SagaGenerator<R = void> = Generator<unknown, R, any>;
 
-// The answer's body is not read, but a text in place of JSON (a proxy's page) means the order
-// may never have reached the fleet service: that is no acceptance.
+// The answer's body is not read: any 2xx is the service's acceptance of the order, and telling
+// the driver otherwise would have a second report ordered.
 const reportCreators = (reportType: string) =>
   actionCreatorsFor(
     EXPORT_REPORT_RESOURCE_NAME,
     `${EXPORT_REPORT_PATH}/${encodeURIComponent(reportType)}/send`,
-    checkJsonAnswer,
   );
 
 /**

@@ -142,7 +142,7 @@ describe('a detachment while the app is in the background', () => {
   );
 
   it('still reloads when the phone refuses the notification, and handles the next message', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn');
     mockShow.mockRejectedValueOnce(new Error('notifications are blocked'));
     start();
     await receive(detachment({ licensePlate: '1DF 5010' }), true);
@@ -151,6 +151,7 @@ describe('a detachment while the app is in the background', () => {
     await receive(detachment({ licensePlate: '1DF 5020' }), false);
     expect(plate()).toBe('1DF 5020');
     expect(reloads()).toBe(2);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('stops at a logout while the phone takes the notification: no reload for the driver who left', async () => {

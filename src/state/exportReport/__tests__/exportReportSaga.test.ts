@@ -38,20 +38,27 @@ const status = (action: { _loaderUuid: string }) =>
 const sentBodies = () => env.http.history.post.map((request) => JSON.parse(request.data));
 
 describe('ordering a report', () => {
-  it('posts the order without its type and tells the driver it was sent, whatever the empty answer', async () => {
-    env.http.onPost(SEND_PATH).reply(202, '');
-    const order = sendReport(december);
-    env.store.dispatch(order);
-    await settle();
+  it.each([
+    ['an empty 202', 202, ''],
+    ['the text "queued"', 200, 'queued'],
+    ['a page that is no JSON', 200, '<html>Sign in to the network</html>'],
+  ])(
+    'posts the order without its type and tells the driver it was sent, whatever the body: %s',
+    async (_case, code, body) => {
+      env.http.onPost(SEND_PATH).reply(code, body);
+      const order = sendReport(december);
+      env.store.dispatch(order);
+      await settle();
 
-    expect(env.http.history.post[0].url).toBe(SEND_PATH);
-    expect(env.http.history.post[0].data).toBe(
-      '{"format":"CSV","startDate":"2024-12-01","endDate":"2025-01-01","reportLanguage":"sv","emailLanguage":"de"}',
-    );
-    expect(infos.shown).toEqual([SENT]);
-    expect(errors.shown).toEqual([]);
-    expect(status(order)).toBe('success');
-  });
+      expect(env.http.history.post[0].url).toBe(SEND_PATH);
+      expect(env.http.history.post[0].data).toBe(
+        '{"format":"CSV","startDate":"2024-12-01","endDate":"2025-01-01","reportLanguage":"sv","emailLanguage":"de"}',
+      );
+      expect(infos.shown).toEqual([SENT]);
+      expect(errors.shown).toEqual([]);
+      expect(status(order)).toBe('success');
+    },
+  );
 
   it.each([
     ['refused', (http: typeof env.http) => http.onPost(SEND_PATH).reply(400, { message: 'no' })],
@@ -59,11 +66,6 @@ describe('ordering a report', () => {
     [
       'unanswered until the request timed out',
       (http: typeof env.http) => http.onPost(SEND_PATH).timeout(),
-    ],
-    [
-      'answered with a page that is no JSON',
-      (http: typeof env.http) =>
-        http.onPost(SEND_PATH).reply(200, '<html>Sign in to the network</html>'),
     ],
   ])('shows only the report error when the order is %s', async (_case, answer) => {
     answer(env.http);

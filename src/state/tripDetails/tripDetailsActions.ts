@@ -100,6 +100,27 @@ const tripOfWaypoints = new WeakMap<object, string>();
 export const waypointsTripId = (waypoints: unknown): string | undefined =>
   typeof waypoints === 'object' && waypoints !== null ? tripOfWaypoints.get(waypoints) : undefined;
 
+// Which trip's waypoints were asked for last while a list was held, where that is another trip.
+const askedWhileHeld = new WeakMap<object, string>();
+
+/** The trip whose waypoints were asked for last: the held list's own unless another was since. */
+export const waypointsAskedFor = (waypoints: unknown): string | undefined =>
+  typeof waypoints === 'object' && waypoints !== null
+    ? (askedWhileHeld.get(waypoints) ?? tripOfWaypoints.get(waypoints))
+    : undefined;
+
+/** The same points, noted as held while the waypoints of another trip are asked for. */
+export function askingForWaypoints(
+  waypoints: readonly TripWaypoint[],
+  tripId: string,
+): TripWaypoint[] {
+  const list = [...waypoints];
+  const ownTrip = tripOfWaypoints.get(waypoints);
+  if (ownTrip !== undefined) tripOfWaypoints.set(list, ownTrip);
+  askedWhileHeld.set(list, tripId);
+  return list;
+}
+
 const waypointsOfTrip = (tripId: number | string) => (body: unknown) => {
   const waypoints = [...waypointsOf(body)];
   tripOfWaypoints.set(waypoints, String(tripId));
@@ -111,9 +132,12 @@ export const tripWaypointsPath = (tripId: number | string) =>
 
 /** Registered with its transform before the start action exists, so the answer lands as items. */
 export function fetchTripWaypoints(tripId: number | string): CrudStartAction {
-  return actionCreatorsFor(
-    TRIP_WAYPOINTS_RESOURCE_NAME,
-    tripWaypointsPath(tripId),
-    waypointsOfTrip(tripId),
-  ).fetch();
+  return {
+    ...actionCreatorsFor(
+      TRIP_WAYPOINTS_RESOURCE_NAME,
+      tripWaypointsPath(tripId),
+      waypointsOfTrip(tripId),
+    ).fetch(),
+    waypointsTripId: String(tripId),
+  };
 }

@@ -6,6 +6,7 @@ import { setStoreReference } from '../../../app/storeReference';
 import { deferred, fakeToastHost, makeTestStore, settle } from '../../../crud/__tests__/testStore';
 import {
   fetchTripWaypoints,
+  selectWaypointsOfTrip,
   saveTrip,
   tripDetailsReducer,
   tripDetailsSaga,
@@ -398,7 +399,7 @@ describe('the route map', () => {
     expect(field('tripDetailsHasNoMap')).toBeOnTheScreen();
   });
 
-  it('ignores a late answer for the trip opened before', async () => {
+  it('keeps the route of the open trip when a late answer for the trip opened before comes', async () => {
     const late = deferred<[number, unknown]>();
     env.http
       .onGet('/api/trips/8/waypoints')
@@ -412,7 +413,9 @@ describe('the route map', () => {
       late.resolve([200, { items: [route(40), route(41)] }]);
       await settle();
     });
-    expect(screen.queryByLabelText('tripDetailsHasMap')).toBeNull();
+    expect(field('tripDetailsHasMap')).toBeOnTheScreen();
+    expect(selectWaypointsOfTrip(env.store.getState(), 7)).toHaveLength(2);
+    expect(selectWaypointsOfTrip(env.store.getState(), 8)).toBeUndefined();
   });
 
   it('drops waypoints it cannot place', async () => {

@@ -59,7 +59,8 @@ test('keys typed right after the click into a field are all kept', async ({
   await page.clock.install();
   await page.goto(appUrl);
   await expect(page.getByLabel('Login button')).toBeVisible();
-  await page.clock.pauseAt(Date.now() + 1000);
+  // the page's own clock: the test runner's may run apart from the browser's
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   for (const [label, text] of [
     ['txtFieldUsername', DEMO_USER],
     ['txtFieldPassword', demoPassword],

@@ -1,5 +1,5 @@
 import type { ServiceContext } from '../context';
-import type { DemoAccount, DemoVehicle } from '../data/accounts';
+import type { AccountSetting, DemoAccount, DemoVehicle } from '../data/accounts';
 import {
   DEFAULT_CONFIRMATION_DAYS,
   DEMO_TRIPS_SEED,
@@ -13,10 +13,8 @@ import { indexTrips, type IndexedTrip } from './tripQuery';
 const DRIVER_WITHOUT_VEHICLE_TRIP_COUNT = 150;
 
 /** A week where the account's logbook closes a week after a trip, else the usual month. */
-function confirmationDaysOf(account: DemoAccount): number {
-  const setting = account.settings.find(
-    (entry) => entry.name === 'IS_LOGBOOK_EDITABLE_AFTER_7_DAYS',
-  );
+function confirmationDaysOf(settings: readonly AccountSetting[]): number {
+  const setting = settings.find((entry) => entry.name === 'IS_LOGBOOK_EDITABLE_AFTER_7_DAYS');
   return setting?.values[0] === '0' ? 7 : DEFAULT_CONFIRMATION_DAYS;
 }
 
@@ -26,6 +24,8 @@ export interface TripStoreOptions {
   /** The instant the seeded history leads up to, ms since the epoch. */
   now: number;
   seed?: number;
+  /** The settings the service answers for a driver now, where they differ from the account's. */
+  settingsOf?: (driverId: number) => readonly AccountSetting[] | undefined;
   /** Trips per driver in place of the demo counts. */
   tripCountOf?: (driverId: number) => number;
 }
@@ -69,7 +69,9 @@ export function createTripStore(options: TripStoreOptions): TripStore {
     const trips = generateTrips(driverId, count, options.now, seed, {
       licensePlate: vehicle?.licensePlate,
       startOdometer: vehicle?.initialOdometer,
-      confirmationDays: account ? confirmationDaysOf(account) : undefined,
+      confirmationDays: account
+        ? confirmationDaysOf(options.settingsOf?.(driverId) ?? account.settings)
+        : undefined,
     });
     const indexed = indexTrips(trips);
     return { indexed, byId: new Map(indexed.map((entry) => [entry.trip.tripId, entry])) };
@@ -113,6 +115,8 @@ export function tripStoreOf(ctx: ServiceContext): TripStore {
     accounts: ctx.accounts,
     vehicles: ctx.vehicles,
     now: ctx.state.now(),
+    // a test that set a driver's settings before the driver's first request gets a logbook seeded for them
+    settingsOf: (driverId) => ctx.state.settingsOverrides.get(driverId),
   });
   ctx.state.onReset(() => store.reset());
   stores.set(ctx, store);

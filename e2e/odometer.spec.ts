@@ -136,3 +136,32 @@ test('Cancel after a change asks first, and sends nothing', async ({
   await visible(page, 'leftElement').click();
   await expectDashboard(page);
 });
+
+test('while a correction is on its way Cancel waits with Save, and the dashboard gets the new reading', async ({
+  page,
+  appUrl,
+  demoPassword,
+  standIn,
+}) => {
+  await signIn(page, appUrl, DEMO_USER, demoPassword);
+  await standIn.fault({
+    host: 'api',
+    method: 'PATCH',
+    path: '/api/vehicles/501/status',
+    delayMs: 3000,
+  });
+  await openEditor(page);
+  await typeDigits(page, '023459');
+  await save(page).click();
+
+  const cancel = visible(page, 'leftElement');
+  await expect(cancel).toHaveAttribute('aria-disabled', 'true');
+  await expectSave(page, false);
+  // a driver's tap on the faded X changes nothing: no dialog saying the change is dropped
+  await cancel.click({ force: true });
+  await expect(page.getByText(CONFIRM_CANCEL)).toHaveCount(0);
+
+  await expectDashboard(page);
+  await expect(page.getByLabel('distanceValue')).toHaveText('023459');
+  expect(await odometerPatches(standIn, '501')).toEqual([{ odometer: 23_459_000 }]);
+});

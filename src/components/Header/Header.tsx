@@ -23,6 +23,8 @@ import {
 
 export interface HeaderOptions {
   left?: LeftOption;
+  /** false while the left element may not be used; it is then drawn faded */
+  leftEnabled?: boolean;
   onLeftPress?: () => void;
   title?: string;
   subtitle?: string;
@@ -32,11 +34,14 @@ export interface HeaderOptions {
   screenType?: ScreenType;
 }
 
+const DISABLED_STYLE = { opacity: 0.5 };
+
 const isSet = (option: unknown) => option !== undefined && option !== null;
 
 /** The app's only screen header; the columns of weight 2, 7 and 2 keep the title centred. */
 function Header({
   left,
+  leftEnabled,
   onLeftPress,
   title,
   subtitle,
@@ -52,6 +57,9 @@ function Header({
           {isSet(left) ? (
             <StyledHeaderLeftElement
               accessibilityLabel="leftElement"
+              disabled={leftEnabled === false}
+              accessibilityState={{ disabled: leftEnabled === false }}
+              style={leftEnabled === false ? DISABLED_STYLE : undefined}
               onPress={() => onLeftPress?.()}
             >
               {leftElementFor(left)}

@@ -70,6 +70,8 @@ export class EditOdometer extends Component<EditOdometerProps, EditOdometerState
   };
 
   onCancel = () => {
+    // a correction on its way may still land: leaving now would tell the driver it was dropped
+    if (this.state.saving) return;
     if (this.state.changed) this.setState({ showCancelConfirmation: true });
     else this.close();
   };
@@ -78,13 +80,14 @@ export class EditOdometer extends Component<EditOdometerProps, EditOdometerState
 
   closeConfirmationModalGoBack = () => {
     this.closeConfirmationModal();
+    if (this.state.saving) return;
     this.close();
   };
 
   changeOdometer = () => {
     const { changed, saving, cleanNumber } = this.state;
     if (!changed || saving) return;
-    this.setState({ saving: true });
+    this.setState({ saving: true, showCancelConfirmation: false });
     this.props.patchOdometer(this.props.vehicleId, cleanNumber).then(
       () => {
         if (this.mounted) this.close();
@@ -140,6 +143,7 @@ export class EditOdometer extends Component<EditOdometerProps, EditOdometerState
       <BaseScreen
         headerOptions={{
           left: Header.LEFT_OPTIONS.CANCEL,
+          leftEnabled: !saving,
           onLeftPress: this.onCancel,
           title: translate('kivora_odometer_edition_title'),
           right: Header.RIGHT_OPTIONS.SAVE,

@@ -71,6 +71,11 @@ describe('the odometer editor', () => {
     // nothing goes twice, and the digits stay as sent, until the answer comes
     expect(saveEnabled()).toBe(false);
     expect(field().props.editable).toBe(false);
+    // nor may Cancel claim to drop a correction that is on its way and may still land
+    const cancel = screen.getByLabelText('leftElement');
+    expect(cancel.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(cancel);
+    expect(screen.queryByText(translate('kivora_confirm_cancel'))).toBeNull();
     expect(goBack).not.toHaveBeenCalled();
     await act(async () => {
       answer.resolve([200, {}]);

@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, UIManager } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import BaseScreen from '../../components/BaseScreen';
 import FloatingActionButton from '../../components/FloatingActionButton';
@@ -26,6 +26,7 @@ import {
   selectTripsToConfirm,
   selectTripsToConfirmSections,
 } from '../../state/tripsToConfirm';
+import { selectTripIdsBeingSaved } from '../../state/tripDetails';
 import { theme } from '../../theme';
 import TripConfirmModal from './TripConfirmModal';
 import TripsToConfirmActionButtonsContainer from './TripsToConfirmActionButtonsContainer';
@@ -72,7 +73,8 @@ const sameEntry = (a: TripSelection, b: TripSelection) =>
  */
 export default function TripsToConfirmScreen({ navigation }: TripsToConfirmScreenProps) {
   const dispatch = useDispatch();
-  const tripsToConfirm = useSelector(selectTripsToConfirm);
+  const listedTrips = useSelector(selectTripsToConfirm);
+  const beingSaved = useSelector(selectTripIdsBeingSaved, shallowEqual);
   const sections = useSelector(selectTripsToConfirmSections);
   const editableAfter7Days = useSelector(selectIsLogbookEditableAfter7Days);
   const withoutDetails = useSelector(selectTripConfirmationWithoutDetails);
@@ -82,7 +84,16 @@ export default function TripsToConfirmScreen({ navigation }: TripsToConfirmScree
   const confirming = useSelector((state: RootState) => isLoading(state, CONFIRM_TRIPS_LOADER_ID));
   const progress = useSelector(selectConfirmProgress);
 
-  const [selection, setSelection] = useState<TripSelection[]>([]);
+  // A trip whose save is under way (its row's check was pressed) is not offered again.
+  const tripsToConfirm = useMemo(
+    () => listedTrips.filter((trip) => !beingSaved.includes(String(trip.tripId))),
+    [beingSaved, listedTrips],
+  );
+  const [heldSelection, setSelection] = useState<TripSelection[]>([]);
+  const selection = useMemo(
+    () => heldSelection.filter((entry) => !beingSaved.includes(String(entry.trip.tripId))),
+    [beingSaved, heldSelection],
+  );
   const [selectionMode, setSelectionMode] = useState(false);
   const [confirmAll, setConfirmAll] = useState(false);
   const [selectAllPulse, setSelectAllPulse] = useState(false);

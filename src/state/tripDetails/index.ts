@@ -10,6 +10,10 @@ export {
 } from './tripDetailsActions';
 export type { SaveTripAction, SaveTripOptions } from './tripDetailsActions';
 export { default, tripDetailsDefaultState, tripDetailsReducer } from './tripDetailsReducer';
-export { selectTripWaypoints, selectWaypointsOfTrip } from './tripDetailsSelectors';
+export {
+  selectTripIdsBeingSaved,
+  selectTripWaypoints,
+  selectWaypointsOfTrip,
+} from './tripDetailsSelectors';
 export { handleSaveTrip, tripDetailsSaga, watchSaveTrip } from './tripDetailsSaga';
 export { whenSaved } from './saveOutcomes';

@@ -44,3 +44,8 @@ export const TRIP_REMARKS_OPTIONS_TRANSLATION_GETTER: Readonly<
   kivora_remarks_8: () => translate('kivora_remarks_8'),
   kivora_remarks_9: () => translate('kivora_remarks_9'),
 });
+
+/** The loader of the saves of one trip: while it loads, the trip is not offered for another. */
+export const SAVING_TRIP_LOADER_PREFIX = 'SAVING_TRIP/';
+export const savingTripLoaderId = (tripId: number | string) =>
+  `${SAVING_TRIP_LOADER_PREFIX}${tripId}`;

@@ -10,6 +10,7 @@ import type { SaveTripAction } from './tripDetailsActions';
 import {
   PATCH_TRIP_LOADER_ID,
   SAVE_TRIP,
+  savingTripLoaderId,
   TRIP_DETAILS_RESOURCE_NAME,
   TRIP_UPDATE_DELAY,
 } from './tripDetailsConstants';
@@ -33,11 +34,14 @@ const tripMergeCreators = (tripId: number | string) =>
  * "PATCH_TRIP" entry still tells the screens that a PATCH is running.
  */
 export function* handleSaveTrip(action: SaveTripAction): SagaGenerator {
+  const savingThisTrip = savingTripLoaderId(action.tripId);
   yield put(loadStart(action));
+  yield put(loadStart(savingThisTrip));
   yield put(loadStart(PATCH_TRIP_LOADER_ID));
   const result = yield call(putOwnCrud, tripPatchCreators(action.tripId).patch(action.data));
   if (result.error) {
     yield put(loadError(PATCH_TRIP_LOADER_ID, result.error));
+    yield put(loadError(savingThisTrip, result.error));
     yield put(loadError(action, result.error));
     yield call(settleSave, action, result.error ?? {});
     return;
@@ -45,6 +49,7 @@ export function* handleSaveTrip(action: SaveTripAction): SagaGenerator {
   yield put(loadSuccess(PATCH_TRIP_LOADER_ID));
   yield delay(TRIP_UPDATE_DELAY);
   yield put(tripMergeCreators(action.tripId).patchSuccess(result.data));
+  yield put(loadSuccess(savingThisTrip));
   yield put(loadSuccess(action));
   yield call(settleSave, action);
 }

@@ -1,4 +1,7 @@
-import { TRIP_DETAILS_STORE_KEY } from '../../store/storeKeys';
+import { LOADING_STATUS_LOADING } from '../../constants';
+import type { LoadingState } from '../../crud';
+import { LOADING_STORE_KEY, TRIP_DETAILS_STORE_KEY } from '../../store/storeKeys';
+import { SAVING_TRIP_LOADER_PREFIX } from './tripDetailsConstants';
 import { waypointsTripId } from './tripDetailsActions';
 import { tripDetailsDefaultState } from './tripDetailsReducer';
 import type { TripWaypoint } from './tripDetailsTypes';
@@ -15,3 +18,13 @@ export const selectWaypointsOfTrip = (
   const waypoints = selectTripWaypoints(state);
   return waypointsTripId(waypoints) === String(tripId) ? waypoints : undefined;
 };
+
+/** The ids of the trips whose save is under way, in a stable order. */
+export const selectTripIdsBeingSaved = (state: { [LOADING_STORE_KEY]?: LoadingState }): string[] =>
+  Object.entries(state[LOADING_STORE_KEY] ?? {})
+    .filter(
+      ([key, entry]) =>
+        key.startsWith(SAVING_TRIP_LOADER_PREFIX) && entry?.status === LOADING_STATUS_LOADING,
+    )
+    .map(([key]) => key.slice(SAVING_TRIP_LOADER_PREFIX.length))
+    .sort();

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { fakeToastHost, makeTestStore, settle } from '../../../crud/__tests__/testStore';
+import { deferred, fakeToastHost, makeTestStore, settle } from '../../../crud/__tests__/testStore';
 import { loadProgress } from '../../../crud';
 import { languageSliceReducer } from '../../../state/i18n';
-import { tripDetailsReducer, tripDetailsSaga } from '../../../state/tripDetails';
+import { saveTrip, tripDetailsReducer, tripDetailsSaga } from '../../../state/tripDetails';
 import { tripsReducer, tripsSaga } from '../../../state/trips';
 import {
   CONFIRM_TRIPS,
@@ -209,6 +209,28 @@ describe('the trips-to-confirm screen', () => {
     press('saveButton');
     expect(confirmRuns()[0].trips).toEqual([trips[0]]);
     expect(confirmRuns()[0].areSuggestionsEnabled).toBe(true);
+  });
+
+  it('offers no trip again whose save is under way, in the bottom bar or in confirm all', async () => {
+    showScreen();
+    await act(() => settle(20));
+    const answer = deferred<[number, unknown]>();
+    env.http.onPatch('/api/trips/2').reply(() => answer.promise);
+    const { onSelected } = screen.UNSAFE_getByType(TripList).props;
+    act(() => onSelected({ trip: trips[1], swipableTripListRow: { close: jest.fn() } }));
+    expect(screen.getByLabelText('confirmButton')).toHaveTextContent('Confirm (1)');
+
+    // the swiped row's own check sends the trip's save
+    await act(async () => {
+      env.store.dispatch(saveTrip(2, { purpose: 'Visit', contact: 'Ms Hale' }));
+      await settle();
+    });
+    expect(screen.queryByLabelText('confirmButton')).toBeNull();
+    press('floatingActionButton');
+    expect(screen.getByLabelText('floatingActionButtonItemConfirmAll')).toHaveTextContent(
+      'Confirm all (2)',
+    );
+    expect(env.http.history.patch).toHaveLength(1);
   });
 
   it('shows the progress of a run in place of the list, its bar following the count', async () => {

@@ -1,25 +1,32 @@
 import { exportPlatform, ROOT } from './lib/buildApp';
 import { runE2e } from './e2e';
-import { run } from './lib/run';
+import { run, withinTime } from './lib/run';
 import { resolve } from 'node:path';
 
 /** The whole check: lint, types, unit and component tests, the phone bundles, then the browser tests. */
 async function main() {
-  const step = async (name: string, action: () => Promise<void>) => {
+  // Each stage's bound lies far above its usual time and all of them together below CI's limit.
+  const step = async (name: string, action: () => Promise<void>, limitMinutes = 8) => {
     const started = Date.now();
     console.log(`\n=== ${name}`);
-    await action();
+    await withinTime(name, limitMinutes * 60_000, action);
     console.log(`=== ${name}: ok (${Math.round((Date.now() - started) / 1000)} s)`);
   };
-  await step('lint', () => run('npx', ['eslint', '.', '--max-warnings', '0'], { cwd: ROOT }));
-  await step('type check', () => run('npm', ['run', '--silent', 'typecheck'], { cwd: ROOT }));
-  await step('unit and component tests', () => run('npx', ['jest', '--ci'], { cwd: ROOT }));
-  const buildCheck = { apiUrl: 'http://127.0.0.1:8081', authUrl: 'http://127.0.0.1:8082', clientSecret: 'build-check' };
+  await step('lint', () => run('npx', ['eslint', '.', '--max-warnings', '0'], { cwd: ROOT }), 5);
+  await step('type check', () => run('npm', ['run', '--silent', 'typecheck'], { cwd: ROOT }), 5);
+  await step('unit and component tests', () => run('npx', ['jest', '--ci'], { cwd: ROOT }), 15);
+  const buildCheck = {
+    apiUrl: 'http://127.0.0.1:8081',
+    authUrl: 'http://127.0.0.1:8082',
+    clientSecret: 'build-check',
+  };
   for (const platform of ['android', 'ios'] as const) {
-    await step(`${platform} export`, () => exportPlatform(platform, buildCheck, resolve(ROOT, `dist/${platform}`)));
+    await step(`${platform} export`, () =>
+      exportPlatform(platform, buildCheck, resolve(ROOT, `dist/${platform}`)),
+    );
   }
   // The browser tests build the web export against their own stand-in.
-  await step('browser tests', () => runE2e());
+  await step('browser tests', () => runE2e(), 30);
 }
 
 main().catch((error) => {

@@ -22,7 +22,8 @@ export function buildEnvVariables(env: BuildEnvironment): Record<string, string>
   return {
     EXPO_PUBLIC_API_URL: env.apiUrl,
     EXPO_PUBLIC_AUTH_URL: env.authUrl,
-    EXPO_PUBLIC_OAUTH_CLIENT_ID: env.clientId ?? process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID ?? 'darovevazedav',
+    EXPO_PUBLIC_OAUTH_CLIENT_ID:
+      env.clientId ?? process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID ?? 'darovevazedav',
     EXPO_PUBLIC_SHARED_SECRET: env.clientSecret,
     EXPO_PUBLIC_AUTH_SCOPE: env.scope ?? process.env.EXPO_PUBLIC_AUTH_SCOPE ?? 'read write',
     EXPO_PUBLIC_DISPLAY_NAME: env.displayName ?? process.env.EXPO_PUBLIC_DISPLAY_NAME ?? 'Local',

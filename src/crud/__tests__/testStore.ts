@@ -16,6 +16,7 @@ import { crudSaga } from '../crudSaga';
 import { loadingReducer } from '../loaders/loadingReducer';
 
 const RENEW_TOKENS = 'RENEW_TOKENS';
+const MAX_REQUESTS_PER_TEST = 500;
 
 interface TestStoreOptions {
   reducers?: Record<string, Reducer<any, AnyAction>>;
@@ -29,6 +30,17 @@ interface TestStoreOptions {
  */
 export function makeTestStore({ reducers = {}, sagas = [] }: TestStoreOptions = {}) {
   const http = new MockAdapter(axios);
+  // Mocked answers come as promise callbacks only, so a request loop that never ends (a renewal
+  // retried for ever) would starve the test's own time-out: past this many requests every
+  // further one fails, which ends such a loop, and the test fails on what it asserts.
+  let sent = 0;
+  const runawayGuard = axios.interceptors.request.use((config) => {
+    sent += 1;
+    if (sent > MAX_REQUESTS_PER_TEST) {
+      throw new Error(`More than ${MAX_REQUESTS_PER_TEST} requests in one test: a request loop`);
+    }
+    return config;
+  });
   const actions: AnyAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as AnyAction);
@@ -57,6 +69,7 @@ export function makeTestStore({ reducers = {}, sagas = [] }: TestStoreOptions = 
     run: <R>(saga: Saga) => sagaMiddleware.run(saga).toPromise() as Promise<R>,
     stop() {
       tasks.forEach((task) => task.cancel());
+      axios.interceptors.request.eject(runawayGuard);
       http.restore();
     },
   };

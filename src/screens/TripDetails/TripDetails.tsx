@@ -110,7 +110,6 @@ export type TripDetailsProps = TripDetailsOwnProps &
   TripDetailsDispatchProps;
 
 interface TripDetailsState {
-  initialErrors: TripDetailsFormErrors;
   /** A save or confirmation is on its way: neither may be sent again until it ends. */
   saving: boolean;
 }
@@ -151,6 +150,9 @@ export class TripDetails extends Component<TripDetailsProps, TripDetailsState> {
 
   private initialValues: TripDetailsFormValues;
 
+  /** The messages of the initial values: a form started over shows those of its new values. */
+  private initialErrors: TripDetailsFormErrors;
+
   private saving = false;
 
   private mounted = false;
@@ -158,12 +160,8 @@ export class TripDetails extends Component<TripDetailsProps, TripDetailsState> {
   constructor(props: TripDetailsProps) {
     super(props);
     this.initialValues = this.getInitialValues();
-    this.state = {
-      initialErrors: props.trip
-        ? validateInitialValues(this.getValidationSchema(), this.initialValues)
-        : {},
-      saving: false,
-    };
+    this.initialErrors = this.errorsOf(this.initialValues);
+    this.state = { saving: false };
     const tripId = tripIdOf(props);
     this.waypointFetch = tripId === undefined ? null : fetchTripWaypoints(tripId);
     // Without a trip id there is nothing to fetch, and nothing to wait for.
@@ -201,10 +199,17 @@ export class TripDetails extends Component<TripDetailsProps, TripDetailsState> {
     return isEditableTrip(this.props.trip);
   }
 
+  private errorsOf(values: TripDetailsFormValues): TripDetailsFormErrors {
+    return this.props.trip ? validateInitialValues(this.getValidationSchema(), values) : {};
+  }
+
   /** The form starts over only when the trip's values changed, not on every fetch of it. */
   private currentInitialValues(): TripDetailsFormValues {
     const next = this.getInitialValues();
-    if (!sameValues(next, this.initialValues)) this.initialValues = next;
+    if (!sameValues(next, this.initialValues)) {
+      this.initialValues = next;
+      this.initialErrors = this.errorsOf(next);
+    }
     return this.initialValues;
   }
 
@@ -386,7 +391,7 @@ export class TripDetails extends Component<TripDetailsProps, TripDetailsState> {
       <BaseScreen headerOptions={headerOptions}>
         <Formik
           initialValues={this.currentInitialValues()}
-          initialErrors={this.state.initialErrors}
+          initialErrors={this.initialErrors}
           validationSchema={this.getValidationSchema()}
           enableReinitialize
           onSubmit={this.handleSave}

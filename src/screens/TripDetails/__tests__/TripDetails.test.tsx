@@ -210,6 +210,26 @@ describe('Confirm and Save', () => {
     expect(screen.queryByLabelText('Petrol stop')).toBeNull();
   });
 
+  it('shows the messages of the new values when a confirmed record starts the form over', async () => {
+    setUp({
+      accountSettings: { strictLogbookUpdateRulesEnabled: true },
+      trips: [{ ...trip7, purpose: 'Fair' }, trip8],
+    });
+    await showScreen();
+    expect(screen.getByText('Contact is mandatory')).toBeOnTheScreen();
+    // the confirmation sent before the screen opened comes back
+    await act(async () => {
+      env.store.dispatch(
+        tripsCrud.fetchSuccess({
+          items: [{ ...trip7, purpose: 'Fair', contact: 'Confirmed by driver' }],
+        }),
+      );
+      await settle();
+    });
+    expect(field('tripContact').props.value).toBe('Confirmed by driver');
+    expect(screen.queryByText('Contact is mandatory')).toBeNull();
+  });
+
   it('starts with the mandatory message under strict rules until a purpose is typed', async () => {
     setUp({ accountSettings: { strictLogbookUpdateRulesEnabled: true } });
     await showScreen();

@@ -50,24 +50,45 @@ const holdsVehicle = (items: unknown, vehicleId: string) =>
   Array.isArray(items) &&
   items.some((item) => isRecord(item) && String(item.vehicleId) === vehicleId);
 
-function* handleQrCodeDetected(action: QrCodeDetectedAction): SagaGenerator {
+/** A code whose vehicle list failed is read again only after this pause. */
+export const QR_RETRY_AFTER_FAILURE_MS = 5000;
+
+/** Handles one read; true when the vehicle list could not be had for it. */
+function* handleQrCodeDetected(action: QrCodeDetectedAction): SagaGenerator<boolean> {
   const vehicleId = vehicleIdOfQrCode(action.qrCode);
   if (vehicleId === null) {
     yield call(NavigationService.navigate, UNRECOGNIZED_QR_CODE_ROUTE_NAME);
-    return;
+    return false;
   }
   // Decided on this request's own answer, never on a list another screen fetched meanwhile.
   const result: CrudResult = yield call(putOwnCrud, assignableVehiclesCrudActions.fetch());
-  if (result.error !== undefined) return;
+  if (result.error !== undefined) return true;
   if (holdsVehicle(result.data, vehicleId)) {
     yield put(selectAvailableVehicle(vehicleId));
     yield call(NavigationService.navigate, VEHICLE_ASSIGN_CONFIRMATION_ROUTE_NAME);
-    return;
+    return false;
   }
   yield call(NavigationService.navigate, VEHICLE_NOT_AVAILABLE_ROUTE_NAME);
+  return false;
 }
 
-/** While one code is handled, further reads are dropped: one flow per code held to the camera. */
+/**
+ * While one code is handled, further reads are dropped: one flow per code held to the camera.
+ * A code whose list failed stays in the visor and is read four times a second: it is tried
+ * again only after a pause, so one failure sends one request and shows one toast.
+ */
 export function* watchQrCodeScanned(): SagaGenerator {
-  yield takeLeading(QR_CODE_DETECTED, cancelOnLogout(handleQrCodeDetected));
+  let lastFailure: { qrCode: unknown; at: number } | null = null;
+  function* handleUnlessJustFailed(action: QrCodeDetectedAction): SagaGenerator {
+    if (
+      lastFailure !== null &&
+      lastFailure.qrCode === action.qrCode &&
+      Date.now() - lastFailure.at < QR_RETRY_AFTER_FAILURE_MS
+    ) {
+      return;
+    }
+    const failed: boolean = yield* handleQrCodeDetected(action);
+    lastFailure = failed ? { qrCode: action.qrCode, at: Date.now() } : null;
+  }
+  yield takeLeading(QR_CODE_DETECTED, cancelOnLogout(handleUnlessJustFailed));
 }

@@ -28,6 +28,7 @@ export {
 export {
   QR_CODE_DETECTED,
   qrCodeDetected,
+  QR_RETRY_AFTER_FAILURE_MS,
   selectAvailableVehicle,
   selectedVehicleDefaultState,
   selectedVehicleReducer,

@@ -11,6 +11,7 @@ import {
   assignVehicle,
   fetchAssignableVehicles,
   qrCodeDetected,
+  QR_RETRY_AFTER_FAILURE_MS,
   unassignVehicle,
   vehicleIdOfQrCode,
 } from '..';
@@ -363,5 +364,33 @@ describe('a vehicle code read', () => {
 
     expect(routes()).toEqual([]);
     expect(toasts.shown).toEqual(['An error occurred. Please try again later.']);
+  });
+
+  it('reads a code held in the visor after its list failed again only after a pause', async () => {
+    start();
+    let now = Date.parse('2027-03-01T10:00:00Z');
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    env.http.onGet('/api/assignable-vehicles').reply(500);
+    env.store.dispatch(qrCodeDetected(code('42')));
+    await settle(20);
+    // the camera reports the code four times a second while it stays in the visor
+    for (let read = 0; read < 12; read += 1) {
+      now += 250;
+      env.store.dispatch(qrCodeDetected(code('42')));
+      await settle(5);
+    }
+    expect(env.http.history.get).toHaveLength(1);
+    expect(toasts.shown).toHaveLength(1);
+
+    now += QR_RETRY_AFTER_FAILURE_MS;
+    env.store.dispatch(qrCodeDetected(code('42')));
+    await settle(20);
+    expect(env.http.history.get).toHaveLength(2);
+
+    // another code is tried at once
+    env.store.dispatch(qrCodeDetected(code('43')));
+    await settle(20);
+    expect(env.http.history.get).toHaveLength(3);
+    jest.restoreAllMocks();
   });
 });

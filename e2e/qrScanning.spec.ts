@@ -225,3 +225,31 @@ test('back on the scanner closes it and stops its camera', async ({
   await expectDashboard(page);
   await expect.poll(() => cameraTracks(page)).toEqual({ opened: 1, live: 0 });
 });
+
+test('a code held in the visor while the vehicle list fails sends one request and shows one toast', async ({
+  openWithCamera,
+  appUrl,
+  demoPassword,
+  standIn,
+}) => {
+  const vehicle = await freeVehicle(standIn, demoPassword);
+  const page = await openWithCamera({ code: `${VEHICLE_CODE_PREFIX}${vehicle.vehicleId}` });
+  await standIn.fault({
+    host: 'api',
+    method: 'GET',
+    path: '/api/assignable-vehicles',
+    status: 500,
+    count: 0,
+  });
+  await standIn.clearRequests();
+  await openScanner(page, appUrl, demoPassword);
+  const toast = page.getByText('An error occurred. Please try again later.', { exact: true });
+  await expect(toast).toBeVisible();
+  // the camera goes on reading the code four times a second meanwhile
+  await page.waitForTimeout(3000);
+  expect(await listFetches(standIn)).toBe(1);
+  await expect(toast).toHaveCount(1);
+  // still on the scanner, which tries the code again later
+  await expect(topmost(page, 'qrErrorMessage')).toHaveCount(0);
+  await expect(page.getByText('Select manually', { exact: true }).last()).toBeVisible();
+});

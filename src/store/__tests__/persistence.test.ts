@@ -179,6 +179,11 @@ describe('persisted records', () => {
       JSON.stringify({ anna: { showSuggestions: 'no' } }),
     ],
     [
+      'settings',
+      'with a good user beside a bad one',
+      JSON.stringify({ anna: { showPrivateKm: true }, ben: { localDistanceUnits: 5 } }),
+    ],
+    [
       'pushNotifications',
       'with a token that is no text',
       JSON.stringify({ token: 4, status: 'registered' }),

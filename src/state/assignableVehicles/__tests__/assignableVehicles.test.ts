@@ -1,8 +1,10 @@
-import { call } from 'redux-saga/effects';
+import axios from 'axios';
+import { call, takeEvery } from 'redux-saga/effects';
 
 import NavigationService from '../../../app/NavigationService';
 import { actionTypesFor, resetAuthHandlers, setAuthHandlers } from '../../../crud';
 import { deferred, fakeToastHost, makeTestStore, settle } from '../../../crud/__tests__/testStore';
+import { endRequestSession, guardRequestSessions } from '../../../crud/requestSession';
 import {
   assignableVehiclesCrudActions,
   assignableVehiclesDefaultState,
@@ -392,5 +394,85 @@ describe('a vehicle code read', () => {
     await settle(20);
     expect(env.http.history.get).toHaveLength(3);
     jest.restoreAllMocks();
+  });
+});
+
+describe('a logout while a vehicle request is out', () => {
+  const code = `darovevazedav://assignable-vehicles/42`;
+
+  // As the sign-in flow does: the logout ends the request session, whose late answers are dropped.
+  function startWithSessions() {
+    guardRequestSessions(axios);
+    env = makeTestStore({
+      reducers: {
+        assignableVehicles: assignableVehiclesReducer,
+        dashboard: (state = { vehicleDetails: { vehicleId: '501' } }) => state,
+      },
+      sagas: [assignableVehiclesSaga, endSessionAtLogout],
+    });
+    toasts = fakeToastHost();
+    navigated = [];
+    NavigationService.setTopLevelNavigator({
+      navigate: (route) => navigated.push({ route, postsSent: env.http.history.post.length }),
+    });
+  }
+  // The request task's own note of its dropped request tells nothing of the driver.
+  const ofTheDriver = (state: ReturnType<typeof env.store.getState>) => {
+    const requests = new Set(
+      env.actions.filter((action) => action.crudType).map((action) => action._loaderUuid),
+    );
+    return {
+      ...state,
+      loading: Object.fromEntries(
+        Object.entries(state.loading).filter(([key]) => !requests.has(key)),
+      ),
+    };
+  };
+  function* endSessionAtLogout() {
+    yield takeEvery('LOGOUT', endRequestSession);
+  }
+
+  it.each([
+    ['the list fetch', () => fetchAssignableVehicles(), 'get'],
+    ['taking a vehicle', () => assignVehicle('42'), 'post'],
+    ['giving it back', () => unassignVehicle(), 'post'],
+    ['a code read', () => qrCodeDetected(code), 'get'],
+  ] as const)('during %s leaves nothing of the driver who left', async (_case, request, verb) => {
+    startWithSessions();
+    const held = deferred<Answer>();
+    env.http
+      .onAny()
+      .reply((config) =>
+        config.method === verb && !config.url!.includes('images') ? held.promise : [200, []],
+      );
+    env.store.dispatch(request());
+    await settle(10);
+    env.store.dispatch({ type: 'LOGOUT' });
+    await settle(5);
+    const afterLogout = env.store.getState();
+    const sentAfterLogout = env.http.history.get.length + env.http.history.post.length;
+    const routesAfterLogout = routes().length;
+
+    held.resolve([200, { items: [free(42)] }]);
+    await settle(20);
+    expect(ofTheDriver(env.store.getState())).toEqual(ofTheDriver(afterLogout));
+    expect(routes().slice(routesAfterLogout)).toEqual([]);
+    expect(toasts.shown).toEqual([]);
+    expect(env.http.history.get.length + env.http.history.post.length).toBe(sentAfterLogout);
+  });
+
+  it("takes the next driver's first code read at once, though the last one never got its answer", async () => {
+    startWithSessions();
+    const answers: (() => Answer | Promise<Answer>)[] = [
+      () => new Promise<Answer>(() => undefined),
+      () => [200, { items: [free(42)] }],
+    ];
+    env.http.onGet('/api/assignable-vehicles').reply(() => answers.shift()!());
+    env.store.dispatch(qrCodeDetected(code));
+    await settle(10);
+    env.store.dispatch({ type: 'LOGOUT' });
+    env.store.dispatch(qrCodeDetected(code));
+    await settle(20);
+    expect(routes()).toEqual(['VehicleAssignConfirmation']);
   });
 });

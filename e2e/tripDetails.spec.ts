@@ -99,6 +99,11 @@ test('a classified trip is saved once, with its stored detour, and the list show
   const purpose = (await purposeChip.textContent()) ?? '';
   await purposeChip.click();
   await expect(visible(page, 'tripPurpose')).toHaveValue(purpose);
+  const contactChip = visible(page, 'contactSuggestion').getByRole('button').first();
+  const contact = (await contactChip.textContent()) ?? '';
+  expect(contact).not.toBe('');
+  await contactChip.click();
+  await expect(visible(page, 'tripContact')).toHaveValue(contact);
   await visible(page, 'tripContact').fill('Ms Jones');
   await visible(page, 'remarksModalPicker').click();
   await page.getByLabel('Petrol stop', { exact: true }).click();

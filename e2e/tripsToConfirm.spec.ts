@@ -139,7 +139,16 @@ screenTest.describe('trips to confirm', () => {
           TRIP_UPDATE_DELAY,
         );
       });
-      expect(patches[0].body).toMatchObject({ tripType: 'BUSINESS' });
+      // Confirm all sends each trip's own values, never the suggestions of similar trips.
+      pending.forEach((trip, index) => {
+        expect(patches[index].body).toEqual({
+          tripType: 'BUSINESS',
+          purpose: trip.purpose || CONFIRMED,
+          contact: trip.contact || CONFIRMED,
+          remarks: trip.remarks || null,
+          detourDistance: trip.detourDistance ?? null,
+        });
+      });
       expect(await pendingTrips(standIn, 'week')).toEqual([]);
     },
   );

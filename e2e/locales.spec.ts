@@ -1,5 +1,6 @@
-import { expect, NO_VEHICLE_USER, test } from './support/fixtures';
-import { submitLogin } from './support/signIn';
+import { DEMO_USER, expect, NO_VEHICLE_USER, test } from './support/fixtures';
+import { openFromDrawer } from './support/settingsNavigation';
+import { signIn, submitLogin } from './support/signIn';
 
 // What a driver sees first in each language: the login button, then the dashboard's title and
 // two drawer entries (the drawer shows its labels in capitals). A driver without a vehicle, whose
@@ -45,3 +46,26 @@ for (const language of LANGUAGES) {
     });
   });
 }
+
+test('a language change while the app runs reaches every text on screen, the trip rows included', async ({
+  page,
+  appUrl,
+  demoPassword,
+}) => {
+  await signIn(page, appUrl, DEMO_USER, demoPassword);
+  await openFromDrawer(page, 'ALL TRIPS', 'All trips');
+  const weekdays = page.getByLabel('tripDateWeekDay', { exact: true });
+  await expect(weekdays.first()).toBeVisible();
+  const english = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+  expect(english).toContain(await weekdays.first().textContent());
+
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'languages', { get: () => ['pl-PL'], configurable: true });
+    Object.defineProperty(navigator, 'language', { get: () => 'pl-PL', configurable: true });
+    window.dispatchEvent(new Event('languagechange'));
+  });
+  await expect(page.getByLabel('headerTitle')).not.toHaveText('All trips');
+  await expect
+    .poll(async () => (await weekdays.allTextContents()).filter((day) => english.includes(day)))
+    .toEqual([]);
+});

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import NavigationService from '../../app/NavigationService';
 import { TRIP_DETAILS_ROUTE_NAME } from '../../constants';
 import type { RootState } from '../../store/composeRootReducer';
+import { I18N_STORE_KEY } from '../../store/storeKeys';
 import { selectShowSuggestions } from '../../state/settings';
 import { selectTrip } from '../../state/trips';
 import { TripListRow } from './TripListRow';
@@ -27,9 +28,12 @@ const movedAway = (startX: number | undefined, event?: GestureResponderEvent) =>
 };
 const PRESSED_OPACITY = 0.5;
 
+const selectRowLanguage = (state: RootState): unknown => state[I18N_STORE_KEY]?.language;
+
 /**
  * One row bound to its trip in the store, with its selection and press handling. It draws again
- * only when its own props or its trip change: a page added to the list leaves it alone.
+ * only when its own props, its trip or the language change: a page added to the list leaves it
+ * alone.
  */
 function TripListItemRow({
   tripId,
@@ -44,6 +48,9 @@ function TripListItemRow({
 }: TripListItemProps) {
   const trip = useSelector((state: RootState) => selectTrip(state, tripId));
   const showSuggestions = useSelector(selectShowSuggestions);
+  // The row is memoised: its texts (the weekday badge among them) follow a language change only
+  // because it reads the language.
+  useSelector(selectRowLanguage);
   // Created unselected, then selected at once when select-all is already on.
   const [selected, setSelected] = useState(
     () => !!selectionEnabled && (!!selectAllTrips || !!persistentSelectAll),

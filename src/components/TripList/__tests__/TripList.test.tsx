@@ -4,7 +4,9 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setTopLevelNavigator } from '../../../app/NavigationService';
+import { loadCataloguesFor, setLanguage, translate } from '../../../locales';
 import { SwipeableRow } from '../../../platform/swipeableRow';
+import { changeAppLanguage, languageSliceReducer } from '../../../state/i18n';
 import { generateTripsSections, tripsCrud } from '../../../state/trips';
 import { theme } from '../../../theme';
 import type { Trip } from '../../../types';
@@ -61,6 +63,29 @@ describe('the date badge', () => {
     expect(screen.getAllByLabelText('tripDateMonthDay').map((node) => node.props.children)).toEqual(
       [21, 20],
     );
+  });
+
+  it('follows a language change while the list is shown', async () => {
+    const store = makeRowStore(trips, {}, { i18n: languageSliceReducer });
+    renderWithStore(<TripList tripsSections={generateTripsSections(trips)} />, store);
+    const weekdays = () =>
+      screen.getAllByLabelText('tripDateWeekDay').map((node) => node.props.children);
+    expect(weekdays()).toEqual(['Tue', 'Mon']);
+    await loadCataloguesFor('pl');
+    try {
+      // as the language task does: the runtime first, then the slice that wakes the screens
+      act(() => {
+        setLanguage('pl');
+        store.dispatch(changeAppLanguage('pl') as never);
+      });
+      expect(weekdays()).toEqual([
+        translate('kivora_tuesday_short'),
+        translate('kivora_monday_short'),
+      ]);
+      expect(weekdays()).not.toEqual(['Tue', 'Mon']);
+    } finally {
+      setLanguage('en');
+    }
   });
 
   it('shows the date of the end, in local time, also across midnight', () => {

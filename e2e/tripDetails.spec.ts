@@ -85,8 +85,14 @@ test('a classified trip is saved once, with its stored detour, and the list show
 }) => {
   await signIn(page, appUrl, DEMO_USER, demoPassword);
   const { index, trip } = await newestClassifiableTrip(standIn);
-  // Shown as 1.2 km: sent back converted, it would become 1200 m.
-  await patchTrip(standIn, trip.tripId, { tripType: 'COMMUTE', detourDistance: 1234 });
+  // Shown as 1.2 km: sent back converted, it would become 1200 m. Purpose and contact are
+  // emptied, whatever the newest trip of the day held, so a chip's tap fills its field.
+  await patchTrip(standIn, trip.tripId, {
+    tripType: 'COMMUTE',
+    detourDistance: 1234,
+    purpose: '',
+    contact: '',
+  });
   await openAllTrips(page);
   await openRow(page, index);
   await expect(visible(page, 'tripDetailsHasMap')).toBeVisible();

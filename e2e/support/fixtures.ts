@@ -32,6 +32,8 @@ export interface StandIn {
   control(method: string, path: string, body?: unknown): Promise<unknown>;
   /** When the tracking units confirm a trip-mode change: after `delayMs`, or never (null). */
   tripModeConfirmation(delayMs: number | null): Promise<void>;
+  /** Starts the stand-in afresh on a clock showing that instant (null: the machine's clock). */
+  setClock(at: string | null): Promise<void>;
   /** Takes the driver off the vehicle, as the fleet manager would; the driver gets the push. */
   detachDriver(driverId: number): Promise<{ vehicleId: string; licensePlate: string }>;
 }
@@ -64,6 +66,7 @@ function standIn(): StandIn {
     control: call,
     tripModeConfirmation: (delayMs) => call('PUT', '/trip-mode-confirmation', { delayMs }),
     detachDriver: (driverId) => call('POST', `/drivers/${driverId}/detach`),
+    setClock: (at) => call('PUT', '/clock', { at }),
   };
 }
 

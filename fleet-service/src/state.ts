@@ -32,6 +32,8 @@ export interface PasswordResetRequest {
  */
 export interface ServiceState {
   now(): number;
+  /** How far a test moved this instance's clock from the machine's; 0 after every reset. */
+  clockOffsetMs: number;
   lifetimes: TokenLifetimes;
   passwords: Map<number, PasswordHash>;
   tokens: TokenStore;
@@ -76,7 +78,8 @@ export function createServiceState(options: ServiceStateOptions): ServiceState {
   const resetListeners: (() => void)[] = [];
 
   const state: ServiceState = {
-    now: options.now,
+    now: () => options.now() + state.clockOffsetMs,
+    clockOffsetMs: 0,
     lifetimes: options.lifetimes,
     passwords: new Map(),
     tokens: createTokenStore(),
@@ -112,6 +115,7 @@ export function createServiceState(options: ServiceStateOptions): ServiceState {
   };
 
   function seed(): void {
+    state.clockOffsetMs = 0;
     state.passwords = new Map(
       options.accounts.map((account) => [account.driverId, hashPassword(account.password)]),
     );

@@ -141,6 +141,19 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServiceContext)
     openPushStreams: state.push.openStreams(),
   }));
 
+  // Starts the instance afresh as if the machine's clock showed that instant: the logbooks are
+  // seeded up to it and tokens run on it, so a browser test can try a date of its choosing.
+  app.put<{ Body: { at?: unknown } | undefined }>(route('/clock'), async (request, reply) => {
+    const at = isRecord(request.body) ? request.body.at : undefined;
+    const instant = typeof at === 'string' ? Date.parse(at) : Number.NaN;
+    if (at !== null && !Number.isFinite(instant)) {
+      throw httpError(400, 'at (an ISO 8601 instant, or null for the machine clock) is required');
+    }
+    state.reset();
+    state.clockOffsetMs = at === null ? 0 : instant - (state.now() - state.clockOffsetMs);
+    return reply.code(204).send();
+  });
+
   app.post(route('/reset'), async (_request, reply) => {
     state.reset();
     return reply.code(204).send();

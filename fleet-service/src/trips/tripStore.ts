@@ -21,8 +21,8 @@ function confirmationDaysOf(settings: readonly AccountSetting[]): number {
 export interface TripStoreOptions {
   accounts: readonly DemoAccount[];
   vehicles: readonly DemoVehicle[];
-  /** The instant the seeded history leads up to, ms since the epoch. */
-  now: number;
+  /** The instant the seeded history leads up to, ms since the epoch; read at each seeding. */
+  now: number | (() => number);
   seed?: number;
   /** The settings the service answers for a driver now, where they differ from the account's. */
   settingsOf?: (driverId: number) => readonly AccountSetting[] | undefined;
@@ -66,7 +66,8 @@ export function createTripStore(options: TripStoreOptions): TripStore {
       (account && account.vehicleId === null
         ? DRIVER_WITHOUT_VEHICLE_TRIP_COUNT
         : demoTripCountOf(driverId));
-    const trips = generateTrips(driverId, count, options.now, seed, {
+    const now = typeof options.now === 'function' ? options.now() : options.now;
+    const trips = generateTrips(driverId, count, now, seed, {
       licensePlate: vehicle?.licensePlate,
       startOdometer: vehicle?.initialOdometer,
       confirmationDays: account
@@ -111,10 +112,12 @@ const stores = new WeakMap<ServiceContext, TripStore>();
 export function tripStoreOf(ctx: ServiceContext): TripStore {
   const held = stores.get(ctx);
   if (held) return held;
+  // Every logbook leads up to the instance's start, on the clock a test may have moved since.
+  const startedAt = ctx.state.now() - ctx.state.clockOffsetMs;
   const store = createTripStore({
     accounts: ctx.accounts,
     vehicles: ctx.vehicles,
-    now: ctx.state.now(),
+    now: () => startedAt + ctx.state.clockOffsetMs,
     // a test that set a driver's settings before the driver's first request gets a logbook seeded for them
     settingsOf: (driverId) => ctx.state.settingsOverrides.get(driverId),
   });

@@ -25,7 +25,10 @@ const closesAfterAWeek = (account: (typeof DEMO_ACCOUNTS)[number]) =>
  * those whose week runs out within the next day in the phone's time.
  */
 function whatTheDriverSees(trips: readonly TripRecord[], at: number, week: boolean) {
-  const from = dayjs.utc(at).subtract(1, week ? 'week' : 'month').valueOf();
+  const from = dayjs
+    .utc(at)
+    .subtract(1, week ? 'week' : 'month')
+    .valueOf();
   const toConfirm = trips.filter((trip) => {
     const start = Date.parse(trip.startDateTime);
     return isPending(trip) && start >= from && start <= at;
@@ -65,7 +68,9 @@ describe('the seeded trips to confirm', () => {
         for (const at of [now, now + HOUR]) {
           const seen = whatTheDriverSees(trips, at, week);
           if (seen.toConfirm < 3 || (week && seen.dueNextDay < 1)) {
-            failures.push(`${new Date(at).toISOString()} ${account.username}: ${JSON.stringify(seen)}`);
+            failures.push(
+              `${new Date(at).toISOString()} ${account.username}: ${JSON.stringify(seen)}`,
+            );
           }
         }
       }

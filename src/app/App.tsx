@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import DetachedModal from '../components/DetachedModal';
 import { toast } from '../components/toast';
+import { AppFrame } from '../platform/screenSize';
 import { GestureRoot } from '../platform/swipeableRow';
 import { persistor, store } from '../store';
 import { CataloguesGate } from './CataloguesGate';
@@ -18,20 +19,22 @@ import RootNavigator from './RootNavigator';
 export default function App() {
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            <CataloguesGate>
-              <RootNavigator store={store} />
-              <DetachedModal />
-              {toast.error.component}
-              {toast.warning.component}
-              {toast.info.component}
-              {toast.success.component}
-            </CataloguesGate>
-          </PersistGate>
-        </Provider>
-      </SafeAreaProvider>
+      <AppFrame>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <CataloguesGate>
+                <RootNavigator store={store} />
+                <DetachedModal />
+                {toast.error.component}
+                {toast.warning.component}
+                {toast.info.component}
+                {toast.success.component}
+              </CataloguesGate>
+            </PersistGate>
+          </Provider>
+        </SafeAreaProvider>
+      </AppFrame>
     </GestureRoot>
   );
 }

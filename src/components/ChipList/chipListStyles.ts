@@ -1,10 +1,10 @@
-import { Dimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { getScreenSize } from '../../platform/screenSize';
 import { getRelativePx, theme } from '../../theme';
 
 // Measured once: a chip keeps its width when the window changes later.
-const CHIP_WIDTH = Dimensions.get('window').width / 3;
+const CHIP_WIDTH = getScreenSize().width / 3;
 
 export const StyledChipList = styled.ScrollView.attrs(() => ({
   horizontal: true,

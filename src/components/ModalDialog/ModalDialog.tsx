@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, type GestureResponderEvent } from 'react-native';
 
+import { ScreenColumn } from '../../platform/screenSize';
 import {
   StyledModalBackground,
   StyledModalBody,
@@ -41,18 +42,20 @@ export default function ModalDialog({
         activeOpacity={1}
         onPress={() => onClose?.()}
       >
-        <StyledModalContent $position={position}>
-          <StyledModalBox
-            accessibilityLabel="modal-content"
-            accessible={false}
-            activeOpacity={1}
-            onPress={keepInsideBox}
-          >
-            {title ? <StyledModalTitle>{title}</StyledModalTitle> : null}
-            <StyledModalBody keyboardShouldPersistTaps="handled">{children}</StyledModalBody>
-            {buttons ? <StyledModalButtons>{buttons}</StyledModalButtons> : null}
-          </StyledModalBox>
-        </StyledModalContent>
+        <ScreenColumn>
+          <StyledModalContent $position={position}>
+            <StyledModalBox
+              accessibilityLabel="modal-content"
+              accessible={false}
+              activeOpacity={1}
+              onPress={keepInsideBox}
+            >
+              {title ? <StyledModalTitle>{title}</StyledModalTitle> : null}
+              <StyledModalBody keyboardShouldPersistTaps="handled">{children}</StyledModalBody>
+              {buttons ? <StyledModalButtons>{buttons}</StyledModalButtons> : null}
+            </StyledModalBox>
+          </StyledModalContent>
+        </ScreenColumn>
       </StyledModalBackground>
     </Modal>
   );

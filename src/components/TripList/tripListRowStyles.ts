@@ -1,12 +1,12 @@
-import { Dimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { getScreenSize } from '../../platform/screenSize';
 import { getRelativePx, theme } from '../../theme';
 
 const lineHeight = () => getRelativePx(theme.defaultLineHeight);
 
 // Read once: an opened row slides away by the window's width.
-export const WINDOW_WIDTH = Dimensions.get('window').width;
+export const WINDOW_WIDTH = getScreenSize().width;
 
 export const CHECKBOX_SIZE = 22;
 export const SUGGESTED_TRIP_TYPE_ICON_SIZE = 25;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   CAMERA_FLASH_MODE,
@@ -7,6 +7,7 @@ import {
   type CameraFlashMode,
   type CameraReadEvent,
 } from '../../platform/camera';
+import { useScreenSize } from '../../platform/screenSize';
 import {
   areQRBoundsOutsideValidArea,
   getNormalizedQRBoundsFromRNCameraEvent,
@@ -27,7 +28,7 @@ function QRScanningCamera({
   flashMode = CAMERA_FLASH_MODE.off,
   onQRCodeRead = ignore,
 }: QRScanningCameraProps) {
-  const boxSize = getQRBoxSize(useWindowDimensions());
+  const boxSize = getQRBoxSize(useScreenSize());
 
   const onCodeRead = (event: CameraReadEvent) => {
     const bounds = getNormalizedQRBoundsFromRNCameraEvent(event);

@@ -1,7 +1,7 @@
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { translate } from '../../locales';
+import { useScreenSize } from '../../platform/screenSize';
 import {
   StyledQRMaskContainer,
   StyledQRMaskFrame,
@@ -15,7 +15,7 @@ export interface QRScanningMaskProps {
 
 /** Dims the camera picture around a clear visor, with the prompt above the visor. */
 function QRScanningMask({ boxSize }: QRScanningMaskProps) {
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const maxSide = Math.round(Math.max(window.width, window.height));
   return (
     <StyledQRMaskContainer pointerEvents="none">

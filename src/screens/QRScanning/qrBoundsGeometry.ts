@@ -1,7 +1,6 @@
-import { Dimensions } from 'react-native';
-
 import { onIOS } from '../../app/platformChecks';
 import type { CameraReadEvent } from '../../platform/camera';
+import { getScreenSize } from '../../platform/screenSize';
 
 export interface QRPoint {
   x: number;
@@ -29,7 +28,7 @@ interface WindowSize {
 }
 
 /** The visor's side: three quarters of the window's shorter side, that side rounded first. */
-export function getQRBoxSize(window: WindowSize = Dimensions.get('window')): number {
+export function getQRBoxSize(window: WindowSize = getScreenSize()): number {
   return Math.round(Math.min(window.width, window.height)) * VISOR_SHARE;
 }
 
@@ -48,7 +47,7 @@ const record = (value: unknown): Record<string, unknown> =>
 export function getNormalizedQRBoundsFromRNCameraEvent(event: CameraReadEvent): NormalizedQRBounds {
   const bounds = record(event?.bounds);
   if (onIOS()) {
-    const window = Dimensions.get('window');
+    const window = getScreenSize();
     const origin = record(bounds.origin);
     const size = record(bounds.size);
     const x = decimal(origin.x);
@@ -86,7 +85,7 @@ export function getAreaBoundsFromNormalizedQRBounds(
 ): QRValidArea {
   const { cameraWidth, cameraHeight } = bounds;
   const longSide = cameraWidth > cameraHeight ? cameraWidth : cameraHeight;
-  const side = (boxSize * longSide) / Dimensions.get('window').height;
+  const side = (boxSize * longSide) / getScreenSize().height;
   return {
     x: { min: (cameraWidth - side) / 2, max: (cameraWidth + side) / 2 },
     y: { min: (cameraHeight - side) / 2, max: (cameraHeight + side) / 2 },

@@ -188,3 +188,32 @@ test('carla cannot give back a vehicle assigned in the cab', async ({
   await expectDashboard(page);
   await expect(title(page)).toHaveText('1DF 5030');
 });
+
+for (const viewport of [
+  { width: 412, height: 860 },
+  { width: 412, height: 600 },
+]) {
+  test(`the wheel scrolls the list to its last vehicle at ${viewport.width} x ${viewport.height}`, async ({
+    page,
+    appUrl,
+    standIn,
+    demoPassword,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openVehicleList(page, appUrl, standIn, demoPassword);
+    const last = row(page, 'DF-510 - Vespa (City)');
+    await expect(last).toHaveCount(1);
+    const inWindow = async () => {
+      const box = await last.boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= viewport.height;
+    };
+    expect(await inWindow()).toBe(false);
+    // a driver's wheel over the list, never a click that would scroll hidden overflow
+    const first = (await rows(page).first().boundingBox())!;
+    await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+    for (let turn = 0; turn < 20 && !(await inWindow()); turn += 1) {
+      await page.mouse.wheel(0, 200);
+    }
+    await expect.poll(inWindow).toBe(true);
+  });
+}

@@ -26,9 +26,11 @@ export const StyledAssignableVehicleList = styled.ScrollView`
 // Lets the list or the message fill the content area, so a pull works on either.
 export const assignableVehicleListContentStyle: ViewStyle = { flexGrow: 1 };
 
-// The list with its search box.
+// The list with its search box: it fills the content area when short and grows with the list
+// when long, never shrinking to the window, where the browser would clip the rows below.
 export const StyledAssignableVehiclesView = styled.View`
-  flex: 1;
+  flex-grow: 1;
+  flex-shrink: 0;
 `;
 
 export const StyledAssignableVehicleSearchBox = styled(TextInputField)`

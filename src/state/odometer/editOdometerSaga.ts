@@ -22,6 +22,7 @@ import type { PatchOdometerAction } from './odometerActions';
 import { ODOMETER_RESOURCE_NAME, PATCH_ODOMETER } from './odometerConstants';
 import { odometerMetersToSend } from './odometerMeters';
 import { selectVehicleDetailsOrNull } from './selectVehicleDetailsOrNull';
+import { pathSegmentOf } from '../../utils/pathSegment';
 
 type SagaGenerator<R = void> = Generator<unknown, R, any>;
 
@@ -32,12 +33,9 @@ export const ODOMETER_NO_VEHICLE_ERROR = Object.freeze({ name: 'OdometerWithoutV
 export const odometerCrud = (vehicleId: string | number) =>
   actionCreatorsFor(ODOMETER_RESOURCE_NAME, vehicleStatusPathOf(vehicleId));
 
-// The address would read these as its own steps, and the correction would go to another route.
-const NO_SEGMENT = new Set(['', '.', '..']);
-
+// An id no path segment can carry would send the correction to another route.
 const hasId = (vehicleId: unknown): vehicleId is string | number =>
-  (typeof vehicleId === 'string' && !NO_SEGMENT.has(vehicleId)) ||
-  (typeof vehicleId === 'number' && Number.isFinite(vehicleId));
+  pathSegmentOf(vehicleId) !== null;
 
 /** The vehicle the correction names, while it is still the one assigned. */
 function* assignedVehicleId(action: PatchOdometerAction): SagaGenerator<string | number | null> {

@@ -195,13 +195,14 @@ describe('taking a vehicle', () => {
     expect(env.http.history.post.map((request) => request.url)).toEqual([path]);
   });
 
-  // The address would climb to "/api/assignable-vehicles/assign" or "/api/assign".
-  it.each(['.', '..', ''])(
+  // The address would climb to "/api/assignable-vehicles/assign" or "/api/assign"; a vehicle
+  // listed without an id would go out as "undefined".
+  it.each(['.', '..', '', undefined, null, { id: 7 }])(
     'sends nothing for the id %j, which no path segment can carry, and says so',
     async (vehicleId) => {
       start(null);
       env.http.onPost().reply(204);
-      env.store.dispatch(assignVehicle(vehicleId));
+      env.store.dispatch(assignVehicle(vehicleId as never));
       await settle(20);
 
       expect(env.http.history.post).toHaveLength(0);

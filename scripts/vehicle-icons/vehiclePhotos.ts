@@ -16,7 +16,7 @@ const gradient = (id: string, stops: [number, string][]) =>
     .map(([offset, colour]) => `<stop offset="${offset}" stop-color="${colour}"/>`)
     .join('')}</linearGradient>`;
 
-/** A red hatchback on a country road under a summer sky. */
+/** The workshop's white Sprinter on a country road under a summer sky. */
 const countryRoad = frame(
   gradient('sky', [
     [0, '#5aa9e6'],
@@ -33,7 +33,7 @@ const countryRoad = frame(
     '<path d="M0 92 H120 V110 H0 Z" fill="#6d6f73"/>' +
     '<path d="M4 101 H20 M32 101 H48 M60 101 H76 M88 101 H104" stroke="#f5f5f5" stroke-width="2"/>' +
     '<circle cx="18" cy="62" r="9" fill="#3f7d2c"/><rect x="16.5" y="66" width="3" height="12" fill="#6b4a2b"/>' +
-    `<g transform="translate(14 22) scale(0.8)">${DRAWINGS.car({ body: '#c62828', shade: '#8e1b1b' })}</g>`,
+    `<g transform="translate(14 22) scale(0.8)">${DRAWINGS.sprinter({ body: '#f4f4f2', shade: '#a9aeb5' })}</g>`,
 );
 
 /** A blue delivery van at the depot in the evening. */

@@ -55,6 +55,7 @@ describe('a vehicle picture', () => {
     ${'with a bearer not issued'}  | ${'forged'} | ${'image/png'}        | ${'vehicle-picture-1'}   | ${401}
     ${'asking for JSON'}           | ${'driver'} | ${'application/json'} | ${'vehicle-picture-1'}   | ${406}
     ${'asking for anything'}       | ${'driver'} | ${'*/*'}              | ${'vehicle-picture-1'}   | ${406}
+    ${'accepting no PNG'}          | ${'driver'} | ${'image/png;q=0'}    | ${'vehicle-picture-1'}   | ${406}
     ${'of an unknown id'}          | ${'driver'} | ${'image/png'}        | ${'vehicle-picture-9'}   | ${404}
     ${'of an id reaching further'} | ${'driver'} | ${'image/png'}        | ${'..%2Fvehicle-images'} | ${404}
   `('is refused $case', async ({ bearer, accept, imageId, status }) => {

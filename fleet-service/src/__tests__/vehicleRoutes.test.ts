@@ -108,6 +108,10 @@ describe('odometer correction', () => {
     ['digits as text', { odometer: '12345678' }],
     ['no reading', {}],
     ['null', { odometer: null }],
+    ['more than six digits of miles show', { odometer: 1_000_000 * 1609.344 }],
+    ['ten billion km', { odometer: 1e13 }],
+    ['2^53 + 1', { odometer: 2 ** 53 + 1 }],
+    ['1e308 m', { odometer: 1e308 }],
   ])('refuses %s with 400 and keeps the reading', async (_case, body) => {
     const before = await odometer();
     expect((await call(tokens[ANNA], '/api/vehicles/501/status', 'PATCH', body)).status).toBe(400);
@@ -137,6 +141,20 @@ describe('assignable vehicles', () => {
         ],
       ),
     );
+
+  it('lists each vehicle with the odometer its status gives, a correction included', async () => {
+    const listed = async (vehicleId: string) =>
+      (await call(tokens[DAVID], '/api/assignable-vehicles')).body.items.find(
+        (vehicle: { vehicleId: string }) => vehicle.vehicleId === vehicleId,
+      ).odometer;
+    const status = async () =>
+      (await call(tokens[ANNA], '/api/vehicles/501/status')).body.currentOdometer;
+    expect(await listed('501')).toBe(await status());
+    await call(tokens[ANNA], '/api/vehicles/501/status', 'PATCH', { odometer: 23_459_000 });
+    expect(await listed('501')).toBe(23_459_000);
+    // a vehicle nobody drove keeps the reading it came with
+    expect(await listed('510')).toBe(850_000);
+  });
 
   it('lists every vehicle with its holder, 0 for a free one, and the images as a bare list', async () => {
     expect(await holders()).toEqual({
@@ -266,6 +284,13 @@ describe('trip mode', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(emitted).toEqual([]);
   });
+
+  it.each([10 ** 15, 2 ** 31, -1, 'soon'])(
+    'refuses a confirmation delay of %j, which a timer cannot hold',
+    async (delayMs) => {
+      expect((await control('/trip-mode-confirmation', 'PUT', { delayMs })).status).toBe(400);
+    },
+  );
 
   it.each([
     ['an unknown mode', ANNA, '501', { currentTripMode: 'NONE' }],

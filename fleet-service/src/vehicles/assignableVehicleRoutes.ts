@@ -4,6 +4,7 @@ import { accountOf, type ServiceContext } from '../context';
 import type { DemoVehicle } from '../data/accounts';
 import { httpError } from '../http/errors';
 import { vehicleAssignmentsOf } from './vehicleAssignments';
+import { vehicleReadingsOf } from './vehicleOdometers';
 
 export const ASSIGNABLE_VEHICLES_PATH = '/api/assignable-vehicles';
 export const ASSIGN_VEHICLE_PATH = '/api/assignable-vehicles/:vehicleId/assign';
@@ -21,6 +22,7 @@ type VehicleRequest = FastifyRequest<{ Params: { vehicleId: string } }>;
  */
 export function registerAssignableVehicleRoutes(api: FastifyInstance, ctx: ServiceContext): void {
   const assignments = vehicleAssignmentsOf(ctx);
+  const readingOf = vehicleReadingsOf(ctx);
   let inCab = new Set(SEEDED_IN_CAB_ASSIGNMENTS);
   ctx.state.onReset(() => {
     inCab = new Set(SEEDED_IN_CAB_ASSIGNMENTS);
@@ -31,7 +33,8 @@ export function registerAssignableVehicleRoutes(api: FastifyInstance, ctx: Servi
     name: vehicle.name,
     number: vehicle.number,
     licensePlate: vehicle.licensePlate,
-    odometer: vehicle.initialOdometer,
+    // the reading the vehicle's status gives, corrections and trips driven since included
+    odometer: readingOf(vehicle).odometer,
     type: vehicle.type,
     color: vehicle.color,
     imageId: vehicle.imageId,

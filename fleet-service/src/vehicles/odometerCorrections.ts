@@ -25,12 +25,16 @@ export function odometerCorrectionsOf(ctx: ServiceContext): OdometerCorrections 
   return store;
 }
 
-/** Metres, at least 0, with at most one decimal; anything else is refused. */
+/** A dashboard shows six digits: below a million of the larger unit, the mile. */
+export const ODOMETER_LIMIT_METRES = 1_000_000 * 1609.344;
+
+/** Metres, at least 0 and below the limit, with at most one decimal; anything else is refused. */
 export function isOdometerReading(value: unknown): value is number {
   return (
     typeof value === 'number' &&
     Number.isFinite(value) &&
     value >= 0 &&
+    value < ODOMETER_LIMIT_METRES &&
     Number(value.toFixed(1)) === value
   );
 }

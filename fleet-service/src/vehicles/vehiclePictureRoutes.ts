@@ -30,11 +30,22 @@ export interface VehiclePictureRequest {
 
 type PictureRequest = FastifyRequest<{ Params: { imageId: string } }>;
 
-/** Whether the request accepts PNG by name; the app asks for exactly that. */
+/** The weight of a media range: its "q" parameter, 1 when it has none. */
+function weightOf(parameters: string[]): number {
+  const q = parameters
+    .map((parameter) => parameter.trim().split('='))
+    .find(([name]) => name === 'q');
+  if (!q) return 1;
+  const weight = Number(q[1]);
+  return Number.isFinite(weight) ? weight : 0;
+}
+
+/** Whether the request accepts PNG by name with a weight above 0; the app asks for exactly that. */
 function acceptsPng(accept: string | undefined): boolean {
-  return (accept ?? '')
-    .split(',')
-    .some((range) => range.split(';')[0].trim().toLowerCase() === PNG);
+  return (accept ?? '').split(',').some((range) => {
+    const [type, ...parameters] = range.split(';');
+    return type.trim().toLowerCase() === PNG && weightOf(parameters) > 0;
+  });
 }
 
 /**

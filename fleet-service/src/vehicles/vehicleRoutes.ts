@@ -7,6 +7,7 @@ import { httpError, isRecord } from '../http/errors';
 import { tripStoreOf } from '../trips';
 import { isOdometerReading, odometerCorrectionsOf } from './odometerCorrections';
 import { vehicleAssignmentsOf } from './vehicleAssignments';
+import { vehicleReadingsOf } from './vehicleOdometers';
 import { TRIP_MODES, unitConfigurationsOf, type TripMode } from './unitConfigurations';
 
 export const VEHICLES_PATH = '/api/vehicles';
@@ -57,6 +58,7 @@ export function registerVehicleRoutes(api: FastifyInstance, ctx: ServiceContext)
   const units = unitConfigurationsOf(ctx);
   const trips = tripStoreOf(ctx);
   const corrections = odometerCorrectionsOf(ctx);
+  const readingOf = vehicleReadingsOf(ctx);
   let pending = new Set<NodeJS.Timeout>();
   ctx.state.onReset(() => {
     pending.forEach(clearTimeout);
@@ -79,16 +81,12 @@ export function registerVehicleRoutes(api: FastifyInstance, ctx: ServiceContext)
   });
 
   api.get(VEHICLE_STATUS_PATH, async (request: VehicleRequest) => {
-    const { account, vehicle } = ownVehicle(request);
-    const driven = trips
-      .tripsOf(account.driverId)
-      .filter((trip) => trip.vehicleData.licensePlate === vehicle.licensePlate);
-    const last = driven[driven.length - 1];
-    const recorded = last ? last.vehicleData.endOdometer : vehicle.initialOdometer;
+    const { vehicle } = ownVehicle(request);
+    const reading = readingOf(vehicle);
     return {
       vehicleId: vehicle.vehicleId,
-      currentOdometer: corrections.of(vehicle.vehicleId) ?? recorded,
-      lastUpdate: last ? last.endDateTime : null,
+      currentOdometer: reading.odometer,
+      lastUpdate: reading.lastUpdate,
     };
   });
 

@@ -63,3 +63,35 @@ export function answerItemCount(body: unknown): number {
   const items = isRecord(body) ? body.items : undefined;
   return Array.isArray(items) ? items.length : 0;
 }
+
+/** Metres no odometer of six digits of the larger unit, the mile, can pass. */
+export const DISTANCE_LIMIT_METRES = 1_000_000 * 1609.344;
+
+/** A distance or an odometer reading a vehicle can have: metres, at least 0, below the limit. */
+export const isMetres = (value: unknown): value is number =>
+  typeof value === 'number' &&
+  Number.isFinite(value) &&
+  value >= 0 &&
+  value < DISTANCE_LIMIT_METRES;
+
+/** A driving-style score as the service gives it: 0 to 1 (the app shows it as 0 to 10). */
+export const isScore = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= 1;
+
+/**
+ * The record with every named field passing its check (an optional one may be absent); throws
+ * otherwise, so that no figure is made up from a field of the wrong kind or range.
+ */
+export function checkedFields<T>(
+  body: unknown,
+  what: string,
+  fields: Readonly<Record<string, { check: (value: unknown) => boolean; optional?: boolean }>>,
+): T {
+  if (!isRecord(body)) throw unexpectedAnswer(`The ${what} answer is no record`);
+  for (const [name, { check, optional }] of Object.entries(fields)) {
+    const value = body[name];
+    if (optional && value === undefined) continue;
+    if (!check(value)) throw unexpectedAnswer(`The ${what} answer holds no usable ${name}`);
+  }
+  return body as T;
+}

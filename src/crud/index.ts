@@ -22,8 +22,12 @@ export { classifyError } from './classifyError';
 export {
   answerItemCount,
   answerItems,
+  checkedFields,
   checkJsonAnswer,
+  DISTANCE_LIMIT_METRES,
+  isMetres,
   isRecord,
+  isScore,
   unexpectedAnswer,
   usableItemsOf,
   UNEXPECTED_ANSWER_ERROR_NAME,

@@ -81,6 +81,8 @@ export interface DashboardProps {
   pendingTrips: Trip[];
   showPendingTripsModal: boolean;
   isVehicleAssigned: boolean;
+  /** false until an answer told which vehicle the driver has: then no vehicle is no claim */
+  isVehicleKnown?: boolean;
   ambrixStatistics?: DrivingStyleState['ambrixStatistics'];
   qrPairingEnabled: boolean;
   patchTripMode: (tripMode: string) => void;
@@ -161,7 +163,7 @@ export class Dashboard extends Component<DashboardProps, DashboardState> {
 
   private onOdometerPress = () => {
     if (this.props.isVehicleAssigned) NavigationService.navigate(EDIT_ODOMETER_ROUTE_NAME);
-    else this.showDriverActionsModal();
+    else if (this.props.isVehicleKnown !== false) this.showDriverActionsModal();
   };
 
   private title(): string {
@@ -200,7 +202,7 @@ export class Dashboard extends Component<DashboardProps, DashboardState> {
   }
 
   private renderOdometer() {
-    const { isVehicleAssigned, vehicleStatus } = this.props;
+    const { isVehicleAssigned, isVehicleKnown, vehicleStatus } = this.props;
     const kmMark = vehicleStatus ? convertDistanceFromMeters(vehicleStatus.currentOdometer) : 0;
     return (
       <DashboardSection>
@@ -215,6 +217,7 @@ export class Dashboard extends Component<DashboardProps, DashboardState> {
           <DashboardOdometer
             accessibilityLabel="dashboardOdometer"
             vehicleAssigned={isVehicleAssigned}
+            vehicleKnown={isVehicleKnown !== false}
             kmMark={kmMark}
           />
         </StyledOdometerTouchable>

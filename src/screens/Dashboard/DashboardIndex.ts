@@ -14,6 +14,7 @@ import {
   selectShowPendingTripsModal,
   selectTripStatistics,
   selectUnitConfigurations,
+  selectIsVehicleKnown,
   selectVehicleDetails,
   selectVehicleStatus,
 } from '../../state/dashboard';
@@ -35,6 +36,7 @@ const mapStateToProps = (state: RootState) => ({
   pendingTrips: selectTripsToConfirm(state),
   showPendingTripsModal: selectShowPendingTripsModal(state) === true,
   isVehicleAssigned: selectVehicleDetails(state) !== null,
+  isVehicleKnown: selectIsVehicleKnown(state),
   ambrixStatistics: selectDrivingStyle(state)?.ambrixStatistics,
   qrPairingEnabled: selectQrPairingEnabled(state) === true,
 });

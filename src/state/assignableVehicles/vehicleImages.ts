@@ -1,4 +1,4 @@
-import { actionCreatorsFor, reducerFor } from '../../crud';
+import { actionCreatorsFor, isRecord, reducerFor, unexpectedAnswer } from '../../crud';
 import type { VehicleImage } from '../../types';
 import {
   VEHICLE_IMAGES_PATH,
@@ -8,10 +8,27 @@ import {
 
 export type VehicleImagesState = Record<string, VehicleImage>;
 
+const isImageRecord = (item: unknown): item is VehicleImage =>
+  isRecord(item) && typeof item.imageId === 'string' && item.imageId !== '';
+
+/**
+ * The image records of the answer, a bare list; a broken entry is left out. An answer that is
+ * no list (a proxy's page), or whose entries are all broken, is none: nothing is merged.
+ */
+export function vehicleImagesOfAnswer(body: unknown): VehicleImage[] {
+  if (!Array.isArray(body)) throw unexpectedAnswer('The vehicle images answer is no list');
+  const usable = body.filter(isImageRecord);
+  if (body.length > 0 && usable.length === 0) {
+    throw unexpectedAnswer('None of the vehicle images of the answer can be used');
+  }
+  return usable;
+}
+
 // Made once at load, so that every answer of the resource goes through the same creators.
-export const vehicleImagesCrudActions = actionCreatorsFor(
+export const vehicleImagesCrudActions = actionCreatorsFor<VehicleImage[]>(
   VEHICLE_IMAGES_RESOURCE_NAME,
   VEHICLE_IMAGES_PATH,
+  vehicleImagesOfAnswer,
 );
 
 export const vehicleImagesDefaultState: VehicleImagesState = {};

@@ -13,6 +13,7 @@ import {
 } from './dashboardConstants';
 import {
   tripStatisticsCrud,
+  unitConfigurationsChangeCrud,
   unitConfigurationsCrud,
   vehicleDetailsCrud,
   vehicleStatusCrud,
@@ -55,7 +56,7 @@ export const fetchUnitConfigurations = (vehicleId: string | number): CrudStartAc
 export const patchUnitConfigurations = (
   vehicleId: string | number,
   body: object,
-): CrudStartAction => unitConfigurationsCrud(vehicleId).patch(body);
+): CrudStartAction => unitConfigurationsChangeCrud(vehicleId).patch(body);
 
 export const patchTripMode = (tripMode: string) =>
   loadableAction(

@@ -9,6 +9,8 @@ export const VEHICLE_DETAILS_STATUS_RESOURCE_PATH = '/api/vehicles/{vehicleId}/s
 export const TRIP_STATISTICS_RESOURCE_NAME = 'tripsStatistics';
 export const TRIP_STATISTICS_PATH = '/api/trip-statistics';
 export const UNIT_CONFIGURATIONS_RESOURCE_NAME = 'unitConfigurations';
+// A change of the mode: its answer is not read, so any 2xx takes it, whatever the body.
+export const UNIT_CONFIGURATIONS_CHANGE_RESOURCE_NAME = 'unitConfigurationsChange';
 export const UNIT_CONFIGURATIONS_SUBPATH = 'unit-configurations';
 
 export const PATCH_TRIP_MODE = 'PATCH_TRIP_MODE';

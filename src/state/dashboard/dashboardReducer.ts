@@ -26,6 +26,7 @@ export const pendingTripsModalDefaultState: PendingTripsModalState = null;
 
 export const dashboardDefaultState: DashboardState = {
   vehicleDetails: null,
+  vehicleKnown: false,
   vehicleStatus: null,
   tripStatistics: {},
   unitConfigurations: unitConfigurationsDefaultState,
@@ -35,6 +36,11 @@ export const dashboardDefaultState: DashboardState = {
 const vehicleDetailsReducer = reducerFor<VehicleDetails | null>(
   VEHICLE_DETAILS_RESOURCE_NAME,
   null,
+);
+// A failed vehicles request is no answer that the driver has no vehicle.
+const vehicleKnownReducer = createReducer<boolean>(
+  { [actionTypesFor(VEHICLE_DETAILS_RESOURCE_NAME).fetchSuccess]: () => true },
+  false,
 );
 const tripStatisticsReducer = reducerFor<TripStatistics>(TRIP_STATISTICS_RESOURCE_NAME, {});
 
@@ -86,6 +92,7 @@ export const pendingTripsModalReducer = createReducer<PendingTripsModalState>(
 
 export const dashboardReducer = combineReducers({
   vehicleDetails: vehicleDetailsReducer,
+  vehicleKnown: vehicleKnownReducer,
   vehicleStatus: vehicleStatusReducer,
   tripStatistics: tripStatisticsReducer,
   unitConfigurations: unitConfigurationsReducer,

@@ -1,7 +1,16 @@
-import { actionCreatorsFor, answerItems, isRecord, unexpectedAnswer } from '../../crud';
+import {
+  actionCreatorsFor,
+  answerItems,
+  checkedFields,
+  isMetres,
+  isRecord,
+  unexpectedAnswer,
+} from '../../crud';
+import { TRIP_TYPE_NONE, TRIP_TYPES } from '../../constants';
 import {
   TRIP_STATISTICS_PATH,
   TRIP_STATISTICS_RESOURCE_NAME,
+  UNIT_CONFIGURATIONS_CHANGE_RESOURCE_NAME,
   UNIT_CONFIGURATIONS_RESOURCE_NAME,
   UNIT_CONFIGURATIONS_SUBPATH,
   VEHICLE_DETAILS_PATH,
@@ -29,20 +38,35 @@ export function vehicleOfAnswer(body: unknown): VehicleDetails | null {
   return items[0];
 }
 
-/** The first statistics record of the answer, or the empty record when there is none. */
+/**
+ * The first statistics record of the answer, or the empty record when there is none; an item
+ * without a private distance a vehicle can have is no answer.
+ */
 export function tripStatisticsOfAnswer(body: unknown): TripStatistics {
   const items = answerItems(body, 'trip statistics');
   if (items.length === 0) return {};
-  if (!isRecord(items[0])) throw unexpectedAnswer('The first trip statistics item is no record');
-  return items[0];
+  return checkedFields<TripStatistics>(items[0], 'trip statistics', {
+    mileageTripTypePrivate: { check: isMetres },
+  });
 }
 
-function recordOfAnswer<T>(what: string) {
-  return (body: unknown): T => {
-    if (!isRecord(body)) throw unexpectedAnswer(`The ${what} answer is no record`);
-    return body as T;
-  };
-}
+const isText = (value: unknown) => typeof value === 'string';
+const isTripMode = (value: unknown) => TRIP_TYPES.some((mode) => mode === value);
+
+// A status without a reading a vehicle can have would show a made-up odometer.
+const vehicleStatusOfAnswer = (body: unknown) =>
+  checkedFields<VehicleStatus>(body, 'vehicle status', { currentOdometer: { check: isMetres } });
+
+// A mode the buttons cannot show would put them on the wrong one.
+const unitConfigurationsOfAnswer = (body: unknown) =>
+  checkedFields<UnitConfigurations>(body, 'unit configurations', {
+    currentTripMode: { check: isTripMode },
+    defaultTripMode: {
+      check: (mode) => mode === TRIP_TYPE_NONE || isTripMode(mode),
+      optional: true,
+    },
+    tripReportingMode: { check: isText, optional: true },
+  });
 
 export const vehicleDetailsCrud = actionCreatorsFor<VehicleDetails | null>(
   VEHICLE_DETAILS_RESOURCE_NAME,
@@ -57,9 +81,6 @@ export const tripStatisticsCrud = (query: string) =>
     `${TRIP_STATISTICS_PATH}?${query}`,
     tripStatisticsOfAnswer,
   );
-
-const vehicleStatusOfAnswer = recordOfAnswer<VehicleStatus>('vehicle status');
-const unitConfigurationsOfAnswer = recordOfAnswer<UnitConfigurations>('unit configurations');
 
 /** The status path of one vehicle; the id is encoded as one path segment. */
 export const vehicleStatusPathOf = (vehicleId: string | number) =>
@@ -84,3 +105,7 @@ export const unitConfigurationsCrud = (vehicleId: string | number) =>
     unitConfigurationsPathOf(vehicleId),
     unitConfigurationsOfAnswer,
   );
+
+// The same path under a name of its own: the change's reply is never read nor stored.
+export const unitConfigurationsChangeCrud = (vehicleId: string | number) =>
+  actionCreatorsFor(UNIT_CONFIGURATIONS_CHANGE_RESOURCE_NAME, unitConfigurationsPathOf(vehicleId));

@@ -7,6 +7,8 @@ import type { DashboardState } from './dashboardTypes';
 const selectDashboard = (state: RootState): DashboardState => state[DASHBOARD_STORE_KEY];
 
 export const selectVehicleDetails = (state: RootState) => selectDashboard(state).vehicleDetails;
+export const selectIsVehicleKnown = (state: RootState) =>
+  selectDashboard(state).vehicleKnown === true;
 export const selectVehicleStatus = (state: RootState) => selectDashboard(state).vehicleStatus;
 export const selectUnitConfigurations = (state: RootState) =>
   selectDashboard(state).unitConfigurations;

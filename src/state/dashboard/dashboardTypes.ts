@@ -30,7 +30,10 @@ export interface UnitConfigurations {
 export type PendingTripsModalState = boolean | null;
 
 export interface DashboardState {
+  /** null: no vehicle, once `vehicleKnown`; before that, not known yet. */
   vehicleDetails: VehicleDetails | null;
+  /** Whether an answer of the vehicles request has told which vehicle the driver has. */
+  vehicleKnown: boolean;
   vehicleStatus: VehicleStatus | null;
   tripStatistics: TripStatistics;
   unitConfigurations: UnitConfigurations;

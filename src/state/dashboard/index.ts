@@ -36,6 +36,7 @@ export {
   selectShowPendingTripsModal,
   selectTripStatistics,
   selectUnitConfigurations,
+  selectIsVehicleKnown,
   selectVehicleDetails,
   selectVehicleStatus,
 } from './dashboardSelectors';

@@ -1,7 +1,14 @@
-import { actionCreatorsFor, isRecord, unexpectedAnswer, type CrudActionCreators } from '../../crud';
+import {
+  actionCreatorsFor,
+  checkedFields,
+  isRecord,
+  isScore,
+  unexpectedAnswer,
+  type CrudActionCreators,
+} from '../../crud';
 import { PeriodType } from '../../constants';
 import { AMBRIX_STATISTICS_PATH, ambrixStatisticsResourceNames } from './drivingStyleConstants';
-import type { AmbrixPeriodStatistics } from './drivingStyleTypes';
+import type { AmbrixPeriodStatistics, AmbrixSubscoreKey } from './drivingStyleTypes';
 
 /**
  * The first statistics record of the answer, or the empty record when it holds none. An answer
@@ -16,8 +23,26 @@ export function periodStatisticsOfAnswer(body: unknown): AmbrixPeriodStatistics 
   if (items.length === 0) return {};
   const [first] = items;
   if (!isRecord(first)) throw unexpectedAnswer('The first statistics item is not a record');
-  return first as AmbrixPeriodStatistics;
+  // A score of another kind or range would show a made-up figure, or "-" where the service has one.
+  return checkedFields<AmbrixPeriodStatistics>(first, 'statistics', {
+    totalScore: { check: isScore },
+    ...Object.fromEntries(SUBSCORE_KEYS.map((key) => [key, { check: isSubscore, optional: true }])),
+  });
 }
+
+const SUBSCORE_KEYS: readonly AmbrixSubscoreKey[] = [
+  'speeding',
+  'drivingEvents',
+  'idling',
+  'fuel',
+  'constantSpeed',
+  'coasting',
+  'greenSpeed',
+  'gearShift',
+];
+
+const isSubscore = (value: unknown) =>
+  isRecord(value) && isScore(value.value) && typeof value.available === 'boolean';
 
 const creatorsOf = (period: PeriodType) =>
   actionCreatorsFor<AmbrixPeriodStatistics>(

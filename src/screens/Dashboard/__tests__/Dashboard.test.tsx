@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { setStoreReference } from '../../../app/storeReference';
 import { makeTestStore, settle } from '../../../crud/__tests__/testStore';
 import { dashboardReducer, fetchDashboardData } from '../../../state/dashboard';
+import { vehicleDetailsCrud } from '../../../state/dashboard/dashboardResources';
 import { drivingStyleReducer } from '../../../state/drivingStyle';
 import { tripsReducer } from '../../../state/trips';
 import ConnectedDashboard from '..';
@@ -16,6 +17,8 @@ jest.mock('../../../app/navigation', () => ({ NavigationService: { navigate: jes
 
 interface Setup {
   vehicle?: object | null;
+  /** the vehicles request failed: no answer told which vehicle the driver has */
+  vehiclesFailed?: boolean;
   odometer?: number;
   selfAssignmentDisabled?: boolean;
 }
@@ -24,6 +27,7 @@ let env: ReturnType<typeof makeTestStore>;
 
 function start({
   vehicle = { vehicleId: '501', licensePlate: '1DF 5010' },
+  vehiclesFailed = false,
   odometer = 999_960,
   selfAssignmentDisabled = false,
 }: Setup) {
@@ -41,7 +45,12 @@ function start({
     },
   });
   setStoreReference(env.store);
-  env.http.onGet('/api/vehicles').reply(200, { items: vehicle ? [vehicle] : [] });
+  // the vehicles answer of a load, as the load's task stores it
+  if (!vehiclesFailed)
+    env.store.dispatch(vehicleDetailsCrud.fetchSuccess({ items: vehicle ? [vehicle] : [] }));
+  env.http
+    .onGet('/api/vehicles')
+    .reply(vehiclesFailed ? 500 : 200, { items: vehicle ? [vehicle] : [] });
   env.http.onGet(/\/status$/).reply(200, { currentOdometer: odometer });
   env.http.onGet(/\/unit-configurations$/).reply(200, { currentTripMode: 'COMMUTE' });
   env.http.onGet(/statistics/).reply(200, { items: [] });
@@ -131,6 +140,16 @@ describe('the dashboard body', () => {
     await setLoad('success');
     expect(screen.getByLabelText('distanceValue')).toHaveTextContent('001000');
     expect(screen.getByLabelText('tripModeSwitchSection')).toBeTruthy();
+  });
+
+  it('claims no "No vehicle assigned" and offers no vehicle while no answer told which one', async () => {
+    start({ vehicle: null, vehiclesFailed: true });
+    await renderDashboard();
+    await setLoad('error');
+    expect(screen.getByLabelText('vehicleUnknownContainer')).toBeTruthy();
+    expect(screen.queryByText('No vehicle assigned')).toBeNull();
+    fireEvent.press(screen.getByLabelText('dashboardOdometerTouchable'));
+    expect(screen.queryByLabelText('selectVehicleButton')).toBeNull();
   });
 
   it('without a vehicle has no trip mode, and the odometer block opens the modal', async () => {

@@ -16,6 +16,8 @@ import { VehicleIcon } from '../dashboardIcons';
 
 export interface DashboardOdometerProps {
   vehicleAssigned?: boolean;
+  /** false while no answer told whether the driver has a vehicle: nothing is claimed then */
+  vehicleKnown?: boolean;
   /** The reading in the display unit. */
   kmMark?: number;
   accessibilityLabel?: string;
@@ -24,9 +26,18 @@ export interface DashboardOdometerProps {
 /** The odometer of the assigned vehicle, at least six digits; or that no vehicle is assigned. */
 export default function DashboardOdometer({
   vehicleAssigned = false,
+  vehicleKnown = true,
   kmMark = 0,
   accessibilityLabel,
 }: DashboardOdometerProps) {
+  if (!vehicleAssigned && !vehicleKnown) {
+    // The vehicles request failed: the refresh asks again, and the box keeps its place.
+    return (
+      <View accessibilityLabel={accessibilityLabel}>
+        <StyledNotAssignedOdometer accessibilityLabel="vehicleUnknownContainer" />
+      </View>
+    );
+  }
   if (!vehicleAssigned) {
     return (
       <View accessibilityLabel={accessibilityLabel}>

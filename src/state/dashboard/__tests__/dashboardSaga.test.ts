@@ -90,6 +90,7 @@ describe('a dashboard load', () => {
 
     expect(dashboard()).toEqual({
       vehicleDetails: anna,
+      vehicleKnown: true,
       vehicleStatus: { vehicleId: '501', currentOdometer: 18_250_000 },
       tripStatistics: { mileageTripTypePrivate: 1960 },
       unitConfigurations: { currentTripMode: 'BUSINESS', defaultTripMode: 'NONE' },
@@ -234,6 +235,32 @@ describe('faults of the load', () => {
       expect(dashboard().vehicleDetails).toEqual(other);
       if (failing.status) expect(dashboard().vehicleStatus).toBeNull();
       expect(dashboard().unitConfigurations).toEqual({});
+      expect(loadStatus()).toBe('error');
+    },
+  );
+
+  it.each([
+    ['refused', [500]],
+    ['unreadable', [200, '<html>Sign in to the network</html>']],
+    ['without a list', [200, {}]],
+  ] as [string, Answer][])(
+    'keeps the vehicle it held when the vehicles answer is %s, and ends in error',
+    async (_case, vehicles) => {
+      start();
+      // the first load of a session: nothing is known, and a failure claims no "no vehicle"
+      answer({ vehicles });
+      await load();
+      expect(dashboard().vehicleKnown).toBe(false);
+      expect(loadStatus()).toBe('error');
+
+      env.http.reset();
+      answer();
+      await load();
+      env.http.reset();
+      answer({ vehicles });
+      await load();
+      expect(dashboard().vehicleDetails).toEqual(anna);
+      expect(dashboard().vehicleKnown).toBe(true);
       expect(loadStatus()).toBe('error');
     },
   );

@@ -171,6 +171,35 @@ screenTest.describe('trips to confirm', () => {
   );
 
   screenTest(
+    'a renewal in the middle of a run lets it go on, and the list agrees with the service',
+    async ({ page, standIn, openScreen }) => {
+      const pending = await openScreen('week', 3);
+      const run = pending.slice(-3);
+      // the second save of the run finds its access token refused: the app renews and goes on
+      await standIn.fault({
+        host: 'api',
+        method: 'PATCH',
+        path: `/api/trips/${run[1].tripId}`,
+        status: 401,
+      });
+      await label(page, 'floatingActionButton').click();
+      await label(page, 'floatingActionButtonItemSelectMultiple').click();
+      const rows = label(page, 'tripListItem');
+      for (let index = 0; index < 3; index += 1) await rows.nth(index).click();
+      await label(page, 'confirmButton').click();
+      await label(page, 'saveButton').click();
+      await expect(label(page, 'progressBarStatusText')).toBeVisible();
+      await expect(label(page, 'swipableTripList')).toBeVisible({ timeout: 60_000 });
+      await expect(label(page, 'progressBar')).toHaveCount(0);
+      await expect(page.getByLabel('Login button')).toHaveCount(0);
+
+      const left = await pendingTrips(standIn, 'week');
+      expect(left).toHaveLength(pending.length - 3);
+      await expect(label(page, 'tripListItem')).toHaveCount(left.length);
+    },
+  );
+
+  screenTest(
     'cancel stops the run after the save in flight and brings the list back',
     async ({ page, standIn, openScreen }) => {
       const pending = await openScreen('month', 3);

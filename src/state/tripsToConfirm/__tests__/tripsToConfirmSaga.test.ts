@@ -1,3 +1,7 @@
+import axios from 'axios';
+import { call } from 'redux-saga/effects';
+
+import { resetAuthHandlers, setAuthHandlers } from '../../../crud';
 import { deferred, fakeToastHost, makeTestStore, settle } from '../../../crud/__tests__/testStore';
 import type { Trip } from '../../../types';
 import { isPending } from '../../../utils/trips';
@@ -270,5 +274,41 @@ describe('cancelling a run', () => {
     await passSaves(3);
     expect(patches()).toEqual(['/api/trips/1']);
     expect(entry()).toBeUndefined();
+  });
+});
+
+describe('a renewal in the middle of a run', () => {
+  afterEach(() => {
+    resetAuthHandlers();
+    delete axios.defaults.headers.common.Authorization;
+  });
+
+  it('goes on after the renewal, and the store agrees with the service', async () => {
+    const three = five.slice(0, 3);
+    start(three);
+    axios.defaults.headers.common.Authorization = 'Bearer stale';
+    setAuthHandlers({
+      renewTokens: function* renewTokens() {
+        yield call(() => Promise.resolve());
+        axios.defaults.headers.common.Authorization = 'Bearer fresh';
+      },
+    });
+    // the access token runs out while the second save is on its way
+    let expired = false;
+    env.http.onPatch(/\/api\/trips\/\d+$/).reply((config) => {
+      const tripId = Number(config.url!.split('/').pop());
+      if (tripId === 2) expired = true;
+      if (expired && config.headers?.Authorization !== 'Bearer fresh') return [401, {}];
+      const held = selectTrip(env.store.getState(), tripId) ?? pendingTrip(tripId);
+      return [200, { ...held, ...JSON.parse(config.data) }];
+    });
+    env.store.dispatch(confirmBulkTrips(three));
+    await passSaves(4);
+
+    expect(runSteps()).toEqual(['loading', '0/3', '1/3', '2/3', '3/3', 'success']);
+    expect(
+      three.filter((trip) => isPending(selectTrip(env.store.getState(), trip.tripId))),
+    ).toEqual([]);
+    expect(errors.shown).toEqual([]);
   });
 });

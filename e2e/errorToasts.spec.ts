@@ -1,4 +1,4 @@
-import { DEMO_USER, expect, test } from './support/fixtures';
+import { DEMO_USER, expect, MILES_USER, test } from './support/fixtures';
 import { openFromDrawer } from './support/settingsNavigation';
 import { signIn } from './support/signIn';
 
@@ -45,4 +45,28 @@ test('a browser gone offline is told to check its connection', async ({
     ),
   ).toBeVisible();
   await context.setOffline(false);
+});
+
+test('an error toast after an info toast is shown whole, with the info still readable above it', async ({
+  page,
+  appUrl,
+  demoPassword,
+}) => {
+  // carla's vehicle reports working time, and was assigned in the cab
+  await signIn(page, appUrl, MILES_USER, demoPassword);
+  await page.getByLabel('tripModeDisabledInfoButton').click();
+  const info = page.getByTestId('toast-INFO');
+  await expect(info).toBeVisible();
+  await page.getByLabel('dotsButton').click();
+  await page.getByLabel('returnVehicleButton').click();
+  const error = page.getByTestId('toast-ERROR');
+  await expect(error).toContainText('in-cabin mechanism');
+  await expect(info).toBeVisible();
+  // neither lies over the other
+  await expect
+    .poll(async () => {
+      const [upper, lower] = [await info.boundingBox(), await error.boundingBox()];
+      return upper !== null && lower !== null && upper.y + upper.height <= lower.y;
+    })
+    .toBe(true);
 });

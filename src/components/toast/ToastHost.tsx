@@ -1,8 +1,24 @@
-import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated } from 'react-native';
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type Ref,
+} from 'react';
+import { Animated, type LayoutChangeEvent } from 'react-native';
 
 import { WindowOverlay } from '../../platform/overlay';
-import { DEFAULT_OPACITY, TOAST_FADE_TIME } from './toastPlacement';
+import { getRelativePx } from '../../theme';
+import { DEFAULT_OPACITY, DEFAULT_POSITION_VALUE, TOAST_FADE_TIME } from './toastPlacement';
+import {
+  subscribeToToastStack,
+  toastGone,
+  toastLift,
+  toastMeasured,
+  toastShown,
+  TOAST_STACK_GAP,
+} from './toastStack';
 import { StyledToastArea, StyledToastText, StyledToastWrapper } from './toastStyles';
 
 export type ToastCallback = () => void;
@@ -19,9 +35,15 @@ interface ToastHostProps {
   ref?: Ref<ToastHostHandle>;
 }
 
-/** One toast at a time for one kind; a new text replaces the one showing. */
+/**
+ * One toast at a time for one kind; a new text replaces the one showing. Toasts of other kinds
+ * shown meanwhile stack: the newest at the toasts' place, the earlier above it.
+ */
 export default function ToastHost({ type, ref }: ToastHostProps) {
   const [text, setText] = useState<string | null>(null);
+  const lift = useSyncExternalStore(subscribeToToastStack, () =>
+    toastLift(type, getRelativePx(TOAST_STACK_GAP)),
+  );
   const isShow = useRef(false);
   const [opacity] = useState(() => new Animated.Value(0));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -45,6 +67,7 @@ export default function ToastHost({ type, ref }: ToastHostProps) {
         clearTimers();
         isShow.current = true;
         setText(nextText);
+        toastShown(type);
         fadeTo(DEFAULT_OPACITY);
         timers.current.push(
           setTimeout(() => {
@@ -53,6 +76,7 @@ export default function ToastHost({ type, ref }: ToastHostProps) {
             timers.current.push(
               setTimeout(() => {
                 setText(null);
+                toastGone(type);
                 callback?.();
               }, TOAST_FADE_TIME),
             );
@@ -68,13 +92,27 @@ export default function ToastHost({ type, ref }: ToastHostProps) {
     [],
   );
 
-  useEffect(() => clearTimers, []);
+  useEffect(
+    () => () => {
+      clearTimers();
+      toastGone(type);
+    },
+    [type],
+  );
+
+  const measured = (event: LayoutChangeEvent) =>
+    toastMeasured(type, event.nativeEvent.layout.height);
 
   return (
     <WindowOverlay>
       {text !== null && (
-        <StyledToastArea pointerEvents="none">
+        <StyledToastArea
+          pointerEvents="none"
+          style={{ bottom: getRelativePx(DEFAULT_POSITION_VALUE) + lift }}
+          accessibilityLabel={`toastArea-${type}`}
+        >
           <StyledToastWrapper
+            onLayout={measured}
             $type={type}
             style={{ opacity }}
             testID={`toast-${type}`}

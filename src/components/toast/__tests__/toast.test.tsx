@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { isConnected } from '../../../platform/network';
 import { theme } from '../../../theme';
@@ -34,6 +35,29 @@ afterEach(() => {
 });
 
 describe('toast hosts', () => {
+  it('stack a later toast of another kind under the earlier, which stays readable above it', async () => {
+    mountHosts();
+    const bottomOf = (type: string) =>
+      StyleSheet.flatten(screen.getByLabelText(`toastArea-${type}`).props.style).bottom;
+    act(() => toast.info.show('Trip mode cannot be switched', 6000));
+    const base = bottomOf('INFO');
+    act(() => toast.error.show('This vehicle was assigned using an in-cabin mechanism.', 3000));
+    act(() => {
+      fireEvent(screen.getByTestId('toast-ERROR'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 60 } },
+      });
+    });
+    // the newest at the toasts' place, the earlier moved up by its height and a gap
+    expect(bottomOf('ERROR')).toBe(base);
+    expect(bottomOf('INFO')).toBeGreaterThanOrEqual(base + 60);
+    expect(visible('Trip mode cannot be switched')).toBe(true);
+
+    // once the later one has gone, the earlier comes back down
+    await act(() => jest.advanceTimersByTimeAsync(3500));
+    expect(visible('This vehicle was assigned using an in-cabin mechanism.')).toBe(false);
+    expect(bottomOf('INFO')).toBe(base);
+  });
+
   it.each([
     ['no duration', 4000, undefined],
     ['a duration of 10000', 10000, 10000],

@@ -208,6 +208,17 @@ test('without the camera the scanner still offers back and "Select manually"', a
   await openScanner(page, appUrl, demoPassword);
   await expect(page.getByText('Please scan the QR code')).toBeVisible();
   await expect(page.getByLabel('torchOnButton')).toBeVisible();
+  // back and torch are drawn light over the dark picture, so they can be seen
+  for (const icon of ['backButton', 'torchOnButton']) {
+    const picture = await topmost(page, icon).evaluate((box) =>
+      decodeURIComponent(getComputedStyle(box).backgroundImage),
+    );
+    const colours = [...picture.matchAll(/(?:fill|stroke)="([^"]+)"/g)]
+      .map(([, colour]) => colour)
+      .filter((colour) => colour !== 'none');
+    expect(colours.length).toBeGreaterThan(0);
+    expect(colours.filter((colour) => !/^(#fff(fff)?|white)$/i.test(colour))).toEqual([]);
+  }
 
   await page.getByRole('button', { name: 'Select manually', exact: true }).click();
   await expect(title(page)).toHaveText('Vehicles');

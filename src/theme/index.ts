@@ -66,6 +66,8 @@ export const theme = {
   defaultAppBackgroundColor: WHITE,
   headerTitleSeparatorColor: GREY_25,
   headerIconColor: GREY_100,
+  headerIconOverPictureColor: WHITE,
+  headerIconOverPictureDisabledColor: 'rgba(255, 255, 255, 0.5)',
   headerButtonTextEnabledColor: GREY_100,
   headerButtonTextDisabledColor: GREY_35,
   headerTitleAndSubtitleColor: GREY_100,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 
-import { BASE, type ScreenType } from '../ScreenLayout/screenTypes';
+import { BASE, FULL_BACKGROUND, type ScreenType } from '../ScreenLayout/screenTypes';
 import {
   LEFT_OPTIONS,
   leftElementFor,
@@ -62,7 +62,7 @@ function Header({
               style={leftEnabled === false ? DISABLED_STYLE : undefined}
               onPress={() => onLeftPress?.()}
             >
-              {leftElementFor(left)}
+              {leftElementFor(left, screenType === FULL_BACKGROUND)}
             </StyledHeaderLeftElement>
           ) : null}
         </StyledLeft>
@@ -80,7 +80,7 @@ function Header({
               accessibilityState={{ disabled: rightEnabled !== true }}
               onPress={() => onRightPress?.()}
             >
-              {rightElementFor(right, rightEnabled === true)}
+              {rightElementFor(right, rightEnabled === true, screenType === FULL_BACKGROUND)}
             </StyledHeaderRightElement>
           ) : null}
         </StyledRight>

@@ -41,41 +41,64 @@ const picture = (Picture: IconComponent, label: string, color: string): ReactNod
   />
 );
 
-const LEFT_ELEMENTS = new Map<symbol, () => ReactNode>([
-  [LEFT_OPTIONS.BACK, () => picture(BackIcon, 'backButton', theme.headerIconColor)],
-  [LEFT_OPTIONS.CANCEL, () => picture(CancelIcon, 'cancelButton', theme.headerIconColor)],
-  [LEFT_OPTIONS.HAMBURGER, () => picture(HamburgerIcon, 'hamburgerButton', theme.headerIconColor)],
+// Over a picture (the camera's) the header's pictures are drawn light, so they can be seen.
+const iconColor = (overPicture: boolean) =>
+  overPicture ? theme.headerIconOverPictureColor : theme.headerIconColor;
+
+const LEFT_ELEMENTS = new Map<symbol, (overPicture: boolean) => ReactNode>([
+  [LEFT_OPTIONS.BACK, (over) => picture(BackIcon, 'backButton', iconColor(over))],
+  [LEFT_OPTIONS.CANCEL, (over) => picture(CancelIcon, 'cancelButton', iconColor(over))],
+  [LEFT_OPTIONS.HAMBURGER, (over) => picture(HamburgerIcon, 'hamburgerButton', iconColor(over))],
 ]);
 
-const buttonColor = (enabled: boolean) =>
-  enabled ? theme.headerButtonTextEnabledColor : theme.headerButtonTextDisabledColor;
+const buttonColor = (enabled: boolean, overPicture = false) => {
+  if (overPicture) {
+    return enabled ? theme.headerIconOverPictureColor : theme.headerIconOverPictureDisabledColor;
+  }
+  return enabled ? theme.headerButtonTextEnabledColor : theme.headerButtonTextDisabledColor;
+};
 
 // The argument says whether the screen enabled the button; the menu and torch pictures never
 // show it, their screens decide what a press does.
-const RIGHT_ELEMENTS = new Map<symbol, (enabled: boolean) => ReactNode>([
-  [RIGHT_OPTIONS.SAVE, (enabled) => picture(SaveIcon, 'saveButton', buttonColor(enabled))],
+const RIGHT_ELEMENTS = new Map<symbol, (enabled: boolean, overPicture: boolean) => ReactNode>([
+  [
+    RIGHT_OPTIONS.SAVE,
+    (enabled, over) => picture(SaveIcon, 'saveButton', buttonColor(enabled, over)),
+  ],
   [
     RIGHT_OPTIONS.SEARCH,
-    (enabled) => (
-      <StyledSearchText accessibilityLabel="searchButton" $color={buttonColor(enabled)}>
+    (enabled, over) => (
+      <StyledSearchText accessibilityLabel="searchButton" $color={buttonColor(enabled, over)}>
         {translate('kivora_search')}
       </StyledSearchText>
     ),
   ],
-  [RIGHT_OPTIONS.SEND, (enabled) => picture(SaveIcon, 'sendButton', buttonColor(enabled))],
-  [RIGHT_OPTIONS.DOTS, () => picture(DotsIcon, 'dotsButton', buttonColor(true))],
-  [RIGHT_OPTIONS.TORCH_ON, () => picture(TorchIcon, 'torchOnButton', buttonColor(true))],
-  [RIGHT_OPTIONS.TORCH_OFF, () => picture(TorchIcon, 'torchOffButton', buttonColor(true))],
+  [
+    RIGHT_OPTIONS.SEND,
+    (enabled, over) => picture(SaveIcon, 'sendButton', buttonColor(enabled, over)),
+  ],
+  [
+    RIGHT_OPTIONS.DOTS,
+    (_enabled, over) => picture(DotsIcon, 'dotsButton', buttonColor(true, over)),
+  ],
+  [
+    RIGHT_OPTIONS.TORCH_ON,
+    (_enabled, over) => picture(TorchIcon, 'torchOnButton', buttonColor(true, over)),
+  ],
+  [
+    RIGHT_OPTIONS.TORCH_OFF,
+    (_enabled, over) => picture(TorchIcon, 'torchOffButton', buttonColor(true, over)),
+  ],
 ]);
 
-export function leftElementFor(option: unknown): ReactNode {
+export function leftElementFor(option: unknown, overPicture = false): ReactNode {
   const element = typeof option === 'symbol' ? LEFT_ELEMENTS.get(option) : undefined;
   if (!element) throw new Error('Left element not supported');
-  return element();
+  return element(overPicture);
 }
 
-export function rightElementFor(option: unknown, enabled: boolean): ReactNode {
+export function rightElementFor(option: unknown, enabled: boolean, overPicture = false): ReactNode {
   const element = typeof option === 'symbol' ? RIGHT_ELEMENTS.get(option) : undefined;
   if (!element) throw new Error('Right element not supported');
-  return element(enabled);
+  return element(enabled, overPicture);
 }

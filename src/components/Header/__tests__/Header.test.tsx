@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { theme } from '../../../theme';
+import { BASE, FULL_BACKGROUND } from '../../ScreenLayout/screenTypes';
 import Header from '../Header';
 
 const { LEFT_OPTIONS, RIGHT_OPTIONS } = Header;
@@ -85,6 +86,30 @@ describe('Header', () => {
       drawnFor(RIGHT_OPTIONS.TORCH_OFF, 'torchOffButton'),
     );
   });
+
+  it.each([
+    ['a plain screen', BASE, theme.headerIconColor, theme.headerButtonTextEnabledColor],
+    [
+      'the camera picture',
+      FULL_BACKGROUND,
+      theme.headerIconOverPictureColor,
+      theme.headerIconOverPictureColor,
+    ],
+  ])(
+    'over %s draws back and torch in colours that can be seen there',
+    (_case, type, left, right) => {
+      render(
+        <Header
+          screenType={type}
+          left={LEFT_OPTIONS.BACK}
+          right={RIGHT_OPTIONS.TORCH_ON}
+          rightEnabled
+        />,
+      );
+      expect(colourOf('backButton')).toBe(left);
+      expect(colourOf('torchOnButton')).toBe(right);
+    },
+  );
 
   it('options are tokens that only equal themselves', () => {
     const all = [...Object.values(LEFT_OPTIONS), ...Object.values(RIGHT_OPTIONS)];

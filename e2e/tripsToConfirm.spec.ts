@@ -263,6 +263,34 @@ screenTest.describe('trips to confirm', () => {
   );
 
   screenTest(
+    'in selection mode every row keeps its trip-type icon inside the row, at 412 px',
+    async ({ page, openScreen }) => {
+      await openScreen('month', 3);
+      await label(page, 'floatingActionButton').click();
+      await label(page, 'floatingActionButtonItemSelectMultiple').click();
+      await expect(label(page, 'tripListCheckboxContainer').first()).toBeVisible();
+      const rows = label(page, 'tripListItem');
+      const count = Math.min(await rows.count(), 6);
+      for (let index = 0; index < count; index += 1) {
+        const row = rows.nth(index);
+        // the column of the itinerary clips what overflows it: the band of duration, length
+        // and type, whose last icon is the trip type's, must fit inside it
+        const column = (await row
+          .getByLabel('tripListRowItinerary', { exact: true })
+          .boundingBox())!;
+        const band = (await row.getByLabel('tripItineraryDetails', { exact: true }).boundingBox())!;
+        const icon = (await row
+          .getByLabel('tripAttributeIcon', { exact: true })
+          .last()
+          .boundingBox())!;
+        expect(band.x + band.width).toBeLessThanOrEqual(column.x + column.width + 0.5);
+        expect(icon.x).toBeGreaterThanOrEqual(band.x);
+        expect(icon.x + icon.width).toBeLessThanOrEqual(band.x + band.width + 0.5);
+      }
+    },
+  );
+
+  screenTest(
     'the refresh button asks for the trips to confirm again',
     async ({ page, standIn, openScreen }) => {
       await openScreen('month', 0);

@@ -95,7 +95,7 @@ describe('Header', () => {
       theme.headerIconOverPictureColor,
       theme.headerIconOverPictureColor,
     ],
-  ])(
+  ] as const)(
     'over %s draws back and torch in colours that can be seen there',
     (_case, type, left, right) => {
       render(

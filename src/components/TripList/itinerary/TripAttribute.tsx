@@ -29,7 +29,7 @@ export default function TripAttribute({
   const isCorrection = tripType === ODOMETER_CORRECTION_TRIP_TYPE;
   const hasText = text !== undefined && text !== null && text !== '';
   return (
-    <StyledTripAttribute accessibilityLabel="tripAttribute">
+    <StyledTripAttribute accessibilityLabel="tripAttribute" $keepWhole={!hasText}>
       {!isCorrection && Icon ? (
         <Icon
           accessibilityLabel="tripAttributeIcon"

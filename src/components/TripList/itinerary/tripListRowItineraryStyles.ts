@@ -55,14 +55,18 @@ export const StyledIconClip = styled.View<{ $size: number; $left: number; $top: 
 
 export const StyledItineraryDetailsRow = styled.View<{ $border: number }>`
   flex-direction: row;
+  min-width: 0;
   padding: ${getRelativePx(5)}px 0 ${getRelativePx(5)}px ${getRelativePx(15)}px;
   margin-left: -1px;
   border-left-width: ${({ $border }) => $border}px;
   border-left-color: ${theme.tripRowItineraryDetailsBorderColor};
 `;
 
+// Narrowed (a check-box column beside it, a long word of a language), its texts give way
+// before the trip-type icon at its end does.
 export const StyledItineraryDetailsBand = styled.View`
   flex: 1;
+  min-width: 0;
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
@@ -79,12 +83,15 @@ export const StyledDueDateStrip = styled.View<{ $color: string }>`
   border-bottom-right-radius: 5px;
 `;
 
-export const StyledTripAttribute = styled.View`
+export const StyledTripAttribute = styled.View<{ $keepWhole?: boolean }>`
   flex-direction: row;
   align-items: center;
+  flex-shrink: ${({ $keepWhole }) => ($keepWhole ? 0 : 1)};
+  min-width: 0;
 `;
 
-export const StyledTripAttributeText = styled.Text`
+export const StyledTripAttributeText = styled.Text.attrs({ numberOfLines: 1 })`
+  flex-shrink: 1;
   margin-left: ${getRelativePx(5)}px;
   font-family: ${theme.defaultFontFamily};
   font-size: ${getRelativePx(16)}px;

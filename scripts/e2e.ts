@@ -6,10 +6,14 @@ import { run } from './lib/run';
 
 export async function runE2e(extraArgs: string[] = []) {
   const chromium = await ensureChromium();
-  await run('npx', ['playwright', 'test', '-c', resolve(ROOT, 'e2e/playwright.config.ts'), ...extraArgs], {
-    cwd: ROOT,
-    env: { CHROMIUM_PATH: chromium },
-  });
+  await run(
+    'npx',
+    ['playwright', 'test', '-c', resolve(ROOT, 'e2e/playwright.config.ts'), ...extraArgs],
+    {
+      cwd: ROOT,
+      env: { CHROMIUM_PATH: chromium },
+    },
+  );
 }
 
 if (require.main === module) {

@@ -9,7 +9,10 @@ export async function exportBoth() {
   const env = {
     apiUrl: process.env.EXPO_PUBLIC_API_URL || 'http://127.0.0.1:8081',
     authUrl: process.env.EXPO_PUBLIC_AUTH_URL || 'http://127.0.0.1:8082',
-    clientSecret: process.env.EXPO_PUBLIC_SHARED_SECRET || process.env.FLEET_CLIENT_SECRET || 'local-stand-in-secret',
+    clientSecret:
+      process.env.EXPO_PUBLIC_SHARED_SECRET ||
+      process.env.FLEET_CLIENT_SECRET ||
+      'local-stand-in-secret',
   };
   for (const platform of ['web', 'android', 'ios'] as const) {
     await exportPlatform(platform, env, resolve(ROOT, `dist/${platform}`));

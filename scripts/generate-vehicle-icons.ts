@@ -75,10 +75,7 @@ async function main() {
   const sorted = [...entries].sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
   // Written as the formatter would leave it, so that a check of the sources passes as it stands.
   const options = (await resolveConfig(MODULE)) ?? {};
-  writeFileSync(
-    MODULE,
-    await format(catalogueModule(sorted), { ...options, filepath: MODULE }),
-  );
+  writeFileSync(MODULE, await format(catalogueModule(sorted), { ...options, filepath: MODULE }));
   console.log(`${entries.length} pictures in ${ASSETS}, catalogue in ${MODULE}`);
 
   mkdirSync(PHOTOS, { recursive: true });

@@ -37,7 +37,9 @@ async function main() {
   console.log(`Fleet service authorisation host: ${service.authUrl}`);
   console.log(`App: ${app.url}`);
   console.log(`Demo login: anna.novak@demo-fleet.test / ${demoPassword}`);
-  console.log('(local defaults, not secrets: set FLEET_DEMO_PASSWORD and FLEET_CLIENT_SECRET to change them)');
+  console.log(
+    '(local defaults, not secrets: set FLEET_DEMO_PASSWORD and FLEET_CLIENT_SECRET to change them)',
+  );
 
   const stop = async () => {
     await app.close();

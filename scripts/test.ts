@@ -1,7 +1,14 @@
 import { exportPlatform, ROOT } from './lib/buildApp';
 import { runE2e } from './e2e';
 import { run, withinTime } from './lib/run';
+import { initialScriptsOf } from './lib/webSize';
 import { resolve } from 'node:path';
+
+/**
+ * What the page may load before the login screen, gzip -9. Lower it with each change that
+ * makes the start smaller; never raise it to let a change through.
+ */
+const INITIAL_SCRIPTS_BUDGET_BYTES = 560_000;
 
 /** The whole check: lint, types, unit and component tests, the phone bundles, then the browser tests. */
 async function main() {
@@ -27,6 +34,18 @@ async function main() {
   }
   // The browser tests build the web export against their own stand-in.
   await step('browser tests', () => runE2e(), 30);
+  // A size, not a time: the same on any machine, so a change that adds to the start shows here.
+  await step('web start size', async () => {
+    const dir = resolve(ROOT, process.env.E2E_BUILD_DIR ?? 'dist/e2e-web');
+    const { gzip, files } = await initialScriptsOf(dir);
+    const figure = `${(gzip / 1000).toFixed(1)} KB gzip -9 in ${files.length} script(s)`;
+    if (gzip > INITIAL_SCRIPTS_BUDGET_BYTES) {
+      throw new Error(
+        `The scripts loaded before the login are ${figure}, over the budget of ${INITIAL_SCRIPTS_BUDGET_BYTES / 1000} KB`,
+      );
+    }
+    console.log(`initial scripts: ${figure}, budget ${INITIAL_SCRIPTS_BUDGET_BYTES / 1000} KB`);
+  });
 }
 
 main().catch((error) => {

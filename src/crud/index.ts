@@ -39,5 +39,6 @@ export { httpClient } from './httpClient';
 export * from './loaders';
 export { default as Loader } from './Loader';
 export type { LoaderProps } from './Loader';
+export { LoadedContent } from './Loader';
 export { redactSecrets, REDACTED } from './redactSecrets';
 export { unanswered } from './unanswered';

@@ -1,2 +1,3 @@
 export { default } from './Loader';
 export type { LoaderProps } from './Loader';
+export { LoadedContent } from './LoadedContent';

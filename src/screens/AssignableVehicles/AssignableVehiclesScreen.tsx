@@ -7,7 +7,7 @@ import { createSelector } from 'reselect';
 import { BaseScreen } from '../../components/BaseScreen';
 import Header from '../../components/Header';
 import RefreshButton from '../../components/RefreshButton';
-import { asPromise, isRecord, loaderFor } from '../../crud';
+import { asPromise, isRecord, LoadedContent, loaderFor } from '../../crud';
 import { translate } from '../../locales';
 import {
   assignVehicle,
@@ -38,11 +38,6 @@ export interface AssignableVehiclesScreenProps {
 
 interface AssignableVehiclesScreenState {
   refreshing: boolean;
-}
-
-/** The loader hands its state to its child, which has no use for it. */
-function LoadedContent({ children }: { children?: ReactNode; loaderState?: unknown }) {
-  return <>{children}</>;
 }
 
 /** The vehicles the driver may take, fetched anew at each visit; a pull fetches them again. */

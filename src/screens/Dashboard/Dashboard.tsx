@@ -25,7 +25,7 @@ import {
   TRIP_TYPES,
   TRIPS_TO_CONFIRM_ROUTE_NAME,
 } from '../../constants';
-import { asPromise, loaderFor } from '../../crud';
+import { asPromise, LoadedContent, loaderFor } from '../../crud';
 import type { LoadingStatus } from '../../constants';
 import { translate } from '../../locales';
 import type {
@@ -99,11 +99,6 @@ interface DashboardState {
 
 const selfAssignmentDisabled = () =>
   !!isToggleableFeatureDisabled(DISABLE_SELF_ASSIGNMENT_FROM_DRIVER_APPS);
-
-/** The content shown once the load ended; the loader hands it its state, which it ignores. */
-function LoadedContent({ children }: { children?: ReactNode; loaderState?: unknown }) {
-  return <>{children}</>;
-}
 
 /** The assigned vehicle at a glance: odometer, trip mode, trips to confirm, private use, score. */
 export class Dashboard extends Component<DashboardProps, DashboardState> {

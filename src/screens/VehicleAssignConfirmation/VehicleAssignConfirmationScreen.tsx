@@ -37,11 +37,11 @@ export interface VehicleAssignConfirmationScreenProps {
 }
 
 // The server's texts are shown only when they are texts: a malformed record shows gaps.
-const textOf = (value: unknown): string =>
+const shownText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function VehicleFound({ vehicle }: { vehicle: AssignableVehicle }) {
-  const number = textOf(vehicle.number);
+  const number = shownText(vehicle.number);
   return (
     <>
       <SaveIcon
@@ -53,7 +53,7 @@ function VehicleFound({ vehicle }: { vehicle: AssignableVehicle }) {
       <StyledVehicleFoundText>{translate('kivora_vehicle_found')}</StyledVehicleFoundText>
       <StyledVehicleBlock>
         <StyledVehicleName accessibilityLabel="vehicleName">
-          {textOf(vehicle.name)}
+          {shownText(vehicle.name)}
         </StyledVehicleName>
         {number ? (
           <StyledVehicleNumber accessibilityLabel="vehicleNumber">{number}</StyledVehicleNumber>
@@ -62,7 +62,7 @@ function VehicleFound({ vehicle }: { vehicle: AssignableVehicle }) {
       <StyledLicensePlate accessibilityLabel="licensePlate">
         <StyledLicensePlateSide />
         <StyledLicensePlateText numberOfLines={1}>
-          {textOf(vehicle.licensePlate)}
+          {shownText(vehicle.licensePlate)}
         </StyledLicensePlateText>
       </StyledLicensePlate>
       <StyledOdometerRow>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { selectTextOnFocusProps } from '../../platform/textInput';
 import { theme } from '../../theme';
@@ -8,6 +8,7 @@ import { PrivacyOffIcon, PrivacyOnIcon } from '../icons';
 import {
   PASSWORD_EYE_OPACITY,
   StyledPasswordEyeWrapper,
+  StyledPlaceholder,
   StyledTextInput,
   StyledTextInputError,
   StyledTextInputWrapper,
@@ -33,6 +34,9 @@ const KEYBOARD_TYPES = Object.freeze({
   EMAIL_ADDRESS: 'email-address',
   PHONE_PAD: 'phone-pad',
 } as const);
+
+// Kept in the layout when the field has text, so the field keeps the placeholder's height.
+const HIDDEN_PLACEHOLDER = { opacity: 0 };
 
 const DEFAULT_PROPS = Object.freeze({ type: TEXT as TextInputFieldType });
 
@@ -83,20 +87,46 @@ function TextInputField(props: TextInputFieldProps) {
   const [hidden, setHidden] = useState(true);
   const hasErrorText = typeof error === 'string';
   const isPassword = type === PASSWORD;
+  const { placeholder, value } = inputProps;
+  // A field whose value the screen holds shows its placeholder as a text that can wrap.
+  const drawsPlaceholder =
+    typeof placeholder === 'string' && placeholder !== '' && typeof value === 'string';
+
+  const input = (
+    <StyledTextInput
+      {...inputProps}
+      editable={!disabled}
+      {...selectTextOnFocusProps(!disabled, onFocus)}
+      placeholderTextColor={drawsPlaceholder ? 'transparent' : theme.defaultPlaceholderColor}
+      secureTextEntry={isPassword ? hidden : inputProps.secureTextEntry}
+      $error={!!error}
+      $disabled={disabled}
+      $withEye={isPassword}
+      style={drawsPlaceholder ? [StyleSheet.absoluteFill, inputProps.style] : inputProps.style}
+    />
+  );
 
   return (
     <View>
       <StyledTextInputWrapper $inline={inline} $last={last} $hasError={!!error}>
-        <StyledTextInput
-          {...inputProps}
-          editable={!disabled}
-          {...selectTextOnFocusProps(!disabled, onFocus)}
-          placeholderTextColor={theme.defaultPlaceholderColor}
-          secureTextEntry={isPassword ? hidden : inputProps.secureTextEntry}
-          $error={!!error}
-          $disabled={disabled}
-          $withEye={isPassword}
-        />
+        {drawsPlaceholder ? (
+          <View>
+            {input}
+            {/* over the field, which lies under it and takes its height; taps go to the field */}
+            <StyledPlaceholder
+              $withEye={isPassword}
+              pointerEvents="none"
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+              style={value === '' ? undefined : HIDDEN_PLACEHOLDER}
+            >
+              {placeholder}
+            </StyledPlaceholder>
+          </View>
+        ) : (
+          input
+        )}
         {isPassword ? (
           <PasswordEye hidden={hidden} last={last} onPress={() => setHidden((was) => !was)} />
         ) : null}

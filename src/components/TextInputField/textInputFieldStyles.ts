@@ -40,6 +40,21 @@ export const StyledTextInput = styled.TextInput<{
     $disabled ? theme.textInputDisabledBackgroundColor : theme.textInputBackgroundColor};
 `;
 
+// The placeholder drawn as a text of its own, with the field's padding and border, so that a
+// long one (French, German) wraps instead of being cut; the field lies over it and takes its
+// height.
+export const StyledPlaceholder = styled.Text<{ $withEye?: boolean }>`
+  padding: ${getRelativePx(theme.formInputPadding)}px ${lineHeight()}px;
+  padding-right: ${({ $withEye }) =>
+    $withEye ? Math.max(PASSWORD_EYE_SPACE, lineHeight()) : lineHeight()}px;
+  line-height: ${lineHeight()}px;
+  font-size: ${getRelativePx(theme.defaultFontSize)}px;
+  font-family: ${theme.defaultFontFamily};
+  border-width: ${getRelativePx(1)}px;
+  border-color: transparent;
+  color: ${theme.defaultPlaceholderColor};
+`;
+
 export const StyledTextInputError = styled.Text<Spacing>`
   margin-left: ${getRelativePx(theme.defaultLineHeight + 1)}px;
   font-size: ${theme.textInputErrorFontSize}px;

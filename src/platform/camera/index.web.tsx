@@ -1,4 +1,4 @@
-import jsQR from 'jsqr';
+import type jsQRType from 'jsqr';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -69,12 +69,19 @@ export function QrCameraView({ flashMode, captureAudio, onCodeRead, style }: QrC
         frame.height,
       );
       const image = context.getImageData(0, 0, frame.width, frame.height);
-      const code = jsQR(image.data, frame.width, frame.height, { inversionAttempts: 'dontInvert' });
+      const code = decode(image.data, frame.width, frame.height, {
+        inversionAttempts: 'dontInvert',
+      });
       if (code) onCodeReadRef.current(readEventOfCode(code, frame));
     };
 
+    let decode: typeof jsQRType;
     const start = async () => {
       if (!navigator.mediaDevices?.getUserMedia) return;
+      // The decoder is a chunk of its own, fetched from the app's origin when a scanner opens,
+      // while the browser asks for the camera: the login and the logbook never load it.
+      const decoder = import('jsqr');
+      decoder.catch(() => undefined);
       const stream = await navigator.mediaDevices.getUserMedia({
         audio: captureAudio,
         video: VIDEO_CONSTRAINTS,
@@ -90,6 +97,8 @@ export function QrCameraView({ flashMode, captureAudio, onCodeRead, style }: QrC
         video.srcObject = stream;
         await video.play().catch(() => undefined);
       }
+      // Without its decoder the view shows the camera and reads nothing; it stops as ever.
+      decode = (await decoder).default;
       if (!unmounted) timer = setInterval(scan, SCAN_INTERVAL_MS);
     };
     // No permission or no camera: the screen around the view still works.

@@ -145,7 +145,9 @@ test('the code of a free vehicle leads to its confirmation, and "Select" takes i
   await expect(page.getByLabel('vehicleName')).toHaveText(vehicle.name);
   await expect(page.getByLabel('vehicleNumber')).toHaveText(vehicle.number);
   await expect(page.getByLabel('licensePlate')).toHaveText(vehicle.licensePlate);
-  const km = Number((vehicle.odometer / 1000).toFixed(1));
+  // a tenth of a kilometre, halves up, counted in whole hundreds of metres so that no binary
+  // fraction (95,487.65 read as 95,487.6499...) rounds the wrong way
+  const km = Math.round(vehicle.odometer / 100) / 10;
   await expect(page.getByLabel('vehicleOdometer')).toHaveText(`${km} km`);
 
   await page.getByRole('button', { name: 'Select', exact: true }).click();

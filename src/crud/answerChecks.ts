@@ -50,7 +50,15 @@ export function usableItemsOf<T>(
   isUsable: (item: unknown) => item is T,
   what: string,
 ): T[] {
-  const items = answerItems(body, what);
+  return usableEntriesOf(answerItems(body, what), isUsable, what);
+}
+
+/** The same for a list answered bare, without a record around it. */
+export function usableEntriesOf<T>(
+  items: unknown[],
+  isUsable: (item: unknown) => item is T,
+  what: string,
+): T[] {
   const usable = items.filter(isUsable);
   if (items.length > 0 && usable.length === 0) {
     throw unexpectedAnswer(`None of the ${items.length} ${what} of the answer can be used`);

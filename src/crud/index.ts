@@ -29,6 +29,7 @@ export {
   isRecord,
   isScore,
   unexpectedAnswer,
+  usableEntriesOf,
   usableItemsOf,
   UNEXPECTED_ANSWER_ERROR_NAME,
 } from './answerChecks';

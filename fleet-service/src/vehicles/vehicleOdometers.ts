@@ -1,6 +1,8 @@
 import type { ServiceContext } from '../context';
 import type { DemoVehicle } from '../data/accounts';
+import type { TripRecord } from '../data/trips';
 import { tripStoreOf } from '../trips';
+import type { IndexedTrip } from '../trips/tripQuery';
 import { odometerCorrectionsOf } from './odometerCorrections';
 
 export interface VehicleReading {
@@ -8,6 +10,15 @@ export interface VehicleReading {
   odometer: number;
   /** the end of the last trip driven in the vehicle, if any */
   lastUpdate: string | null;
+}
+
+/** A logbook is in order of start: its newest trip in the vehicle is the last one with its plate. */
+function newestTripIn(logbook: readonly IndexedTrip[], licensePlate: string): TripRecord | null {
+  for (let index = logbook.length - 1; index >= 0; index -= 1) {
+    const { trip } = logbook[index];
+    if (trip.vehicleData.licensePlate === licensePlate) return trip;
+  }
+  return null;
 }
 
 /**
@@ -21,10 +32,7 @@ export function vehicleReadingsOf(ctx: ServiceContext): (vehicle: DemoVehicle) =
   return (vehicle) => {
     let last: { endDateTime: string; endOdometer: number } | null = null;
     for (const account of ctx.accounts) {
-      const driven = trips
-        .tripsOf(account.driverId)
-        .filter((trip) => trip.vehicleData.licensePlate === vehicle.licensePlate);
-      const newest = driven[driven.length - 1];
+      const newest = newestTripIn(trips.indexedTripsOf(account.driverId), vehicle.licensePlate);
       if (newest && (last === null || newest.endDateTime > last.endDateTime)) {
         last = { endDateTime: newest.endDateTime, endOdometer: newest.vehicleData.endOdometer };
       }

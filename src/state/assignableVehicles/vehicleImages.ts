@@ -1,4 +1,10 @@
-import { actionCreatorsFor, isRecord, reducerFor, unexpectedAnswer } from '../../crud';
+import {
+  actionCreatorsFor,
+  isRecord,
+  reducerFor,
+  unexpectedAnswer,
+  usableEntriesOf,
+} from '../../crud';
 import type { VehicleImage } from '../../types';
 import {
   VEHICLE_IMAGES_PATH,
@@ -17,11 +23,7 @@ const isImageRecord = (item: unknown): item is VehicleImage =>
  */
 export function vehicleImagesOfAnswer(body: unknown): VehicleImage[] {
   if (!Array.isArray(body)) throw unexpectedAnswer('The vehicle images answer is no list');
-  const usable = body.filter(isImageRecord);
-  if (body.length > 0 && usable.length === 0) {
-    throw unexpectedAnswer('None of the vehicle images of the answer can be used');
-  }
-  return usable;
+  return usableEntriesOf(body, isImageRecord, 'vehicle images');
 }
 
 // Made once at load, so that every answer of the resource goes through the same creators.

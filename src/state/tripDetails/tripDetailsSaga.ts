@@ -1,6 +1,13 @@
 import { call, delay, put, takeEvery } from 'redux-saga/effects';
 
-import { actionCreatorsFor, loadError, loadStart, loadSuccess, putOwnCrud } from '../../crud';
+import {
+  actionCreatorsFor,
+  deleteLoadingState,
+  loadError,
+  loadStart,
+  loadSuccess,
+  putOwnCrud,
+} from '../../crud';
 import type { Trip } from '../../types';
 // Not the login index: its sign-in flows start the back-fill, whose feature this one imports.
 import { cancelOnLogout } from '../login/cancelOnLogout';
@@ -41,7 +48,7 @@ export function* handleSaveTrip(action: SaveTripAction): SagaGenerator {
   const result = yield call(putOwnCrud, tripPatchCreators(action.tripId).patch(action.data));
   if (result.error) {
     yield put(loadError(PATCH_TRIP_LOADER_ID, result.error));
-    yield put(loadError(savingThisTrip, result.error));
+    yield put(deleteLoadingState(savingThisTrip));
     yield put(loadError(action, result.error));
     yield call(settleSave, action, result.error ?? {});
     return;
@@ -49,7 +56,8 @@ export function* handleSaveTrip(action: SaveTripAction): SagaGenerator {
   yield put(loadSuccess(PATCH_TRIP_LOADER_ID));
   yield delay(TRIP_UPDATE_DELAY);
   yield put(tripMergeCreators(action.tripId).patchSuccess(result.data));
-  yield put(loadSuccess(savingThisTrip));
+  // Gone once ended: one entry per saved trip would pile up in the loading slice.
+  yield put(deleteLoadingState(savingThisTrip));
   yield put(loadSuccess(action));
   yield call(settleSave, action);
 }

@@ -1,3 +1,5 @@
+import { createSelector } from 'reselect';
+
 import { LOADING_STATUS_LOADING } from '../../constants';
 import type { LoadingState } from '../../crud';
 import { LOADING_STORE_KEY, TRIP_DETAILS_STORE_KEY } from '../../store/storeKeys';
@@ -19,12 +21,25 @@ export const selectWaypointsOfTrip = (
   return waypointsTripId(waypoints) === String(tripId) ? waypoints : undefined;
 };
 
-/** The ids of the trips whose save is under way, in a stable order. */
-export const selectTripIdsBeingSaved = (state: { [LOADING_STORE_KEY]?: LoadingState }): string[] =>
-  Object.entries(state[LOADING_STORE_KEY] ?? {})
-    .filter(
-      ([key, entry]) =>
-        key.startsWith(SAVING_TRIP_LOADER_PREFIX) && entry?.status === LOADING_STATUS_LOADING,
-    )
-    .map(([key]) => key.slice(SAVING_TRIP_LOADER_PREFIX.length))
-    .sort();
+const NO_LOADING_ENTRIES: LoadingState = {};
+
+/**
+ * The ids of the trips whose save is under way, in a stable order. Read on every store change
+ * by a mounted list: worked out again only when the loading entries changed.
+ */
+export const selectTripIdsBeingSaved: (state: { [LOADING_STORE_KEY]?: LoadingState }) => string[] =
+  createSelector(
+    [
+      (state: { [LOADING_STORE_KEY]?: LoadingState }) =>
+        state[LOADING_STORE_KEY] ?? NO_LOADING_ENTRIES,
+    ],
+    (entries) =>
+      Object.keys(entries)
+        .filter(
+          (key) =>
+            key.startsWith(SAVING_TRIP_LOADER_PREFIX) &&
+            entries[key]?.status === LOADING_STATUS_LOADING,
+        )
+        .map((key) => key.slice(SAVING_TRIP_LOADER_PREFIX.length))
+        .sort(),
+  );

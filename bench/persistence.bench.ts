@@ -3,17 +3,18 @@ import './support/webResolution';
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 
 import { resetSecureStorageCache } from '../src/platform/secureStorage/index.web';
+import { allTripsOf } from '../src/state/trips/tripMonths';
 import { tripsPollingCrud } from '../src/state/trips/tripsResources';
+import { selectTripsState } from '../src/state/trips/tripsSelectors';
 import { makeStore } from '../src/store/makeStore';
 import { rootDefaultState, sliceReducers, wholeStateReducers } from '../src/store/slices';
-import { TRIPS_STORE_KEY } from '../src/store/storeKeys';
 import { backFillAnswers } from './tripsStore.bench';
 
 export const title =
   'Persistence: a back-fill through the real store and the browser storage (fake-indexeddb, WebCrypto)';
 
-const TRIPS = 3_000;
-const RUNS = 3;
+const SIZES = [3_000, 30_000];
+const RUNS = 5;
 const QUIET_MS = 1_500;
 const SETTLE_LIMIT_MS = 60_000;
 
@@ -71,8 +72,11 @@ function newStore() {
   return { ...made, restored };
 }
 
-const recordOf = (key: string) => key.replace(/(\.\d+)+$/, '');
-const heldTrips = (state: any) => Object.keys(state[TRIPS_STORE_KEY]?.data ?? {}).length;
+// A value longer than one stored chunk is put as numbered chunks ("<entry>.1", …).
+const entryOf = (key: string) => key.replace(/(\.\d+)+$/, '');
+// The trips' months are counted together, as the one record they make.
+const recordOf = (key: string) => entryOf(key).replace(/\/trips\/[^/]+$/, '/trips/<month>');
+const heldTrips = (state: any) => allTripsOf(selectTripsState(state)).length;
 
 async function runOnce(answers: string[]) {
   freshDatabase();
@@ -112,16 +116,18 @@ async function runOnce(answers: string[]) {
   again.rootTask.cancel();
   if (restoredTrips !== held) throw new Error(`restored ${restoredTrips} of ${held} trips`);
 
-  const records = new Map<string, { writes: number; bytes: number; last: number }>();
+  // Per record: the entries written, every byte put, and the size each entry was last put at.
+  const records = new Map<string, { writes: number; bytes: number; last: Map<string, number> }>();
   for (const put of written) {
     const record = recordOf(put.key);
-    const entry = records.get(record) ?? { writes: 0, bytes: 0, last: 0 };
-    if (record === put.key) {
+    const entry = records.get(record) ?? { writes: 0, bytes: 0, last: new Map() };
+    const name = entryOf(put.key);
+    if (name === put.key) {
       entry.writes += 1;
-      entry.last = 0;
+      entry.last.set(name, 0);
     }
     entry.bytes += put.bytes;
-    entry.last += put.bytes;
+    entry.last.set(name, (entry.last.get(name) ?? 0) + put.bytes);
     records.set(record, entry);
   }
   return {
@@ -138,44 +144,53 @@ async function runOnce(answers: string[]) {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-export async function run() {
-  watchPuts();
-  const answers = backFillAnswers(TRIPS);
+/** The median of the runs and their range, as "12.3 ms (11.9-13.0)". */
+const spread = (values: number[], unit = ' ms') =>
+  `${median(values).toFixed(1)}${unit} (${Math.min(...values).toFixed(1)}-${Math.max(...values).toFixed(1)})`;
+
+async function measure(count: number) {
+  const answers = backFillAnswers(count);
   const runs = [];
   for (let round = 0; round < RUNS; round += 1) runs.push(await runOnce(answers));
   const parse = median(runs.map((one) => one.parse));
-  const backFill = median(runs.map((one) => one.backFill));
-  const reducers = median(runs.map((one) => one.reducers));
-  const restore = median(runs.map((one) => one.restoreTime));
-  const { records, held, pages } = runs[runs.length - 1];
+  const { held, pages } = runs[runs.length - 1];
   console.log(
-    `${held} trips in ${pages} pages, each dispatched on a turn of its own; median of ${RUNS} runs. ` +
-      'Ratios are to JSON.parse of the same pages, measured in the same run.\n',
+    `\n${held} trips in ${pages} pages, each dispatched on a turn of its own; median (range) of ${RUNS} runs. ` +
+      'Ratios are of the medians, to JSON.parse of the same pages in the same runs.\n',
   );
   const row = (what: string, value: string, ratio: string) =>
-    console.log(`${what.padEnd(52)}${value.padStart(14)}${ratio.padStart(10)}`);
-  row('JSON.parse of the answers', `${parse.toFixed(1)} ms`, '1.00x');
-  row(
+    console.log(`${what.padEnd(50)}${value.padStart(26)}${ratio.padStart(10)}`);
+  const timed = (what: string, values: number[]) =>
+    row(what, spread(values), `${(median(values) / parse).toFixed(2)}x`);
+  timed(
+    'JSON.parse of the answers',
+    runs.map((one) => one.parse),
+  );
+  timed(
     'reducers of the back-fill',
-    `${reducers.toFixed(1)} ms`,
-    `${(reducers / parse).toFixed(2)}x`,
+    runs.map((one) => one.reducers),
   );
-  row(
+  timed(
     'back-fill until the last write is stored',
-    `${backFill.toFixed(1)} ms`,
-    `${(backFill / parse).toFixed(2)}x`,
+    runs.map((one) => one.backFill),
   );
-  row(
+  timed(
     'restoring it all on a new page load',
-    `${restore.toFixed(1)} ms`,
-    `${(restore / parse).toFixed(2)}x`,
+    runs.map((one) => one.restoreTime),
   );
+  const { records } = runs[runs.length - 1];
   for (const [record, { writes, bytes, last }] of records) {
-    row(`writes of "${record}"`, String(writes), '');
+    const kept = [...last.values()].reduce((sum, size) => sum + size, 0);
+    row(`entries written to "${record}"`, `${writes} of ${last.size}`, '');
     row(
-      `bytes written to "${record}" vs its last value`,
+      `bytes written to "${record}" vs what it keeps`,
       `${(bytes / 1024 / 1024).toFixed(2)} MiB`,
-      `${(bytes / Math.max(last, 1)).toFixed(2)}x`,
+      `${(bytes / Math.max(kept, 1)).toFixed(2)}x`,
     );
   }
+}
+
+export async function run() {
+  watchPuts();
+  for (const count of SIZES) await measure(count);
 }

@@ -8,11 +8,7 @@ import { actionTypesFor } from '../src/crud/actionTypesFor';
 import { compareIndexEntries, indexEntryOf } from '../src/state/trips/sortedTripIndex';
 import { tripsOfAnswer } from '../src/state/trips/tripRecords';
 import { TRIPS_POLLING_RESOURCE_NAME } from '../src/state/trips/tripsConstants';
-import {
-  sortedTripsReducer,
-  tripsDataReducer,
-  tripsDefaultState,
-} from '../src/state/trips/tripsReducer';
+import { tripsDefaultState, tripsReducer } from '../src/state/trips/tripsReducer';
 import { selectFirstTrip } from '../src/state/trips/tripsSelectors';
 import type { SortedTripIndexEntry, TripsData, TripsState } from '../src/state/trips/tripsTypes';
 import { TRIPS_STORE_KEY } from '../src/store/storeKeys';
@@ -20,7 +16,7 @@ import type { Trip } from '../src/types';
 
 export const title = 'Trips store: a back-fill through the reducers and selectors';
 
-const SIZES = [1_000, 5_000, 20_000];
+const SIZES = [1_000, 3_000, 30_000];
 const RUNS = 5;
 const DRIVER_ID = 1001;
 const NOW = Date.parse('2025-03-01T00:00:00Z');
@@ -41,72 +37,55 @@ export function backFillAnswers(count: number): string[] {
 
 interface Timing {
   parse: number;
-  index: number;
-  data: number;
+  merge: number;
   select: number;
-  insertOneByOne: number;
+  wholeCopy: number;
 }
 
 const elapsed = (since: bigint) => Number(process.hrtime.bigint() - since);
 
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
 /**
- * The index step as it was: a copy of the index, then each trip not held before inserted by a
- * search and a splice.
+ * The merge as it was: every page copied the whole record of held trips, and the index whole,
+ * so that a back-fill cost the square of the logbook's length.
  */
-function insertOneByOne(
-  held: readonly SortedTripIndexEntry[],
-  trips: Trip[],
-  heldBefore: TripsData,
-) {
-  const sorted = [...held];
+function copyWhole(held: { data: TripsData; sorted: SortedTripIndexEntry[] }, trips: Trip[]) {
+  const data = { ...held.data };
+  const fresh: SortedTripIndexEntry[] = [];
   for (const trip of trips) {
-    if (hasOwn(heldBefore, String(trip.tripId))) continue;
-    const entry = indexEntryOf(trip)!;
-    let low = 0;
-    let high = sorted.length;
-    while (low < high) {
-      const middle = (low + high) >>> 1;
-      if (compareIndexEntries(sorted[middle], entry) < 0) low = middle + 1;
-      else high = middle;
-    }
-    sorted.splice(low, 0, entry);
+    if (!Object.prototype.hasOwnProperty.call(data, String(trip.tripId)))
+      fresh.push(indexEntryOf(trip)!);
+    data[String(trip.tripId)] = trip;
   }
-  return sorted;
+  fresh.sort(compareIndexEntries);
+  return { data, sorted: fresh.concat(held.sorted) };
 }
 
 function runOnce(answers: string[]): Timing {
-  const timing: Timing = { parse: 0, index: 0, data: 0, select: 0, insertOneByOne: 0 };
+  const timing: Timing = { parse: 0, merge: 0, select: 0, wholeCopy: 0 };
   let started = process.hrtime.bigint();
   const bodies = answers.map((text) => JSON.parse(text));
   timing.parse = elapsed(started);
 
   let trips: TripsState = tripsDefaultState;
-  const heldBeforeEach: TripsData[] = [];
   for (const body of bodies) {
-    heldBeforeEach.push(trips.data);
     const action = { type: POLLING_SUCCESS, data: tripsOfAnswer(body), rawData: body };
     started = process.hrtime.bigint();
-    const sorted = sortedTripsReducer(trips, action);
-    timing.index += elapsed(started);
-    started = process.hrtime.bigint();
-    const data = tripsDataReducer(trips.data, action);
-    timing.data += elapsed(started);
-    trips = { data, sorted };
+    trips = tripsReducer(trips, action);
+    timing.merge += elapsed(started);
     started = process.hrtime.bigint();
     selectFirstTrip({ [TRIPS_STORE_KEY]: trips });
     timing.select += elapsed(started);
   }
 
-  let former: readonly SortedTripIndexEntry[] = [];
+  let former = { data: {} as TripsData, sorted: [] as SortedTripIndexEntry[] };
   started = process.hrtime.bigint();
-  bodies.forEach((body, page) => {
-    former = insertOneByOne(former, tripsOfAnswer(body), heldBeforeEach[page]);
+  bodies.forEach((body) => {
+    former = copyWhole(former, tripsOfAnswer(body));
   });
-  timing.insertOneByOne = elapsed(started);
+  timing.wholeCopy = elapsed(started);
 
-  if (former.length !== trips.sorted.length) throw new Error('the two index steps disagree');
+  const held = trips.monthKeys.reduce((count, key) => count + trips.months[key].sorted.length, 0);
+  if (former.sorted.length !== held) throw new Error('the two merges disagree');
   return timing;
 }
 
@@ -122,10 +101,9 @@ function measure(count: number) {
     count,
     pages: answers.length,
     parse: perTrip('parse'),
-    index: perTrip('index'),
-    data: perTrip('data'),
+    merge: perTrip('merge'),
     select: perTrip('select'),
-    insertOneByOne: perTrip('insertOneByOne'),
+    wholeCopy: perTrip('wholeCopy'),
   };
 }
 
@@ -139,9 +117,7 @@ export function run() {
   console.log(
     'Ratios are to JSON.parse of the same pages (the floor), measured in the same run.\n',
   );
-  console.log(
-    '  trips  pages  parse µs   index µs  ratio   data µs  ratio  select µs  ratio  former µs  ratio',
-  );
+  console.log('  trips  pages  parse µs   merge µs  ratio  select µs  ratio  former µs  ratio');
   const rows = SIZES.map(measure);
   for (const row of rows) {
     console.log(
@@ -149,26 +125,25 @@ export function run() {
         String(row.count).padStart(7),
         String(row.pages).padStart(6),
         micro(row.parse),
-        `  ${micro(row.index)}`,
-        ratio(row.index / row.parse),
-        micro(row.data),
-        ratio(row.data / row.parse),
+        `  ${micro(row.merge)}`,
+        ratio(row.merge / row.parse),
         `  ${micro(row.select)}`,
         ratio(row.select / row.parse),
-        `  ${micro(row.insertOneByOne)}`,
-        ratio(row.insertOneByOne / row.parse),
+        `  ${micro(row.wholeCopy)}`,
+        ratio(row.wholeCopy / row.parse),
       ].join(''),
     );
   }
-  const [first, , last] = rows;
-  const growth = (key: 'index' | 'data' | 'select' | 'insertOneByOne') =>
+  const first = rows[0];
+  const last = rows[rows.length - 1];
+  const growth = (key: 'merge' | 'select' | 'wholeCopy') =>
     (last[key] / last.parse / (first[key] / first.parse)).toFixed(2);
   console.log(
-    `\nGrowth of the ratio from ${first.count} to ${last.count} trips: index ${growth('index')}×, ` +
-      `data ${growth('data')}×, select ${growth('select')}×, former one-by-one index ${growth('insertOneByOne')}×.`,
+    `\nGrowth of the ratio from ${first.count} to ${last.count} trips: merge ${growth('merge')}×, ` +
+      `select ${growth('select')}×, former whole copy ${growth('wholeCopy')}×.`,
   );
   console.log(
-    'index: the one-pass merge into the sorted index; data: the merge by trip id into the held record; ' +
-      'former: the index step as one search and splice per trip.',
+    'merge: the trips reducer, records and index, a page into the months it touches; ' +
+      'former: each page copying the whole record and index.',
   );
 }

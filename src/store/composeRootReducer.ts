@@ -40,7 +40,10 @@ export function makeLogoutReducer(defaultState: RootState): Reducer<RootState, A
           [PUSH_NOTIFICATIONS_STORE_KEY]: state[PUSH_NOTIFICATIONS_STORE_KEY],
         };
         if (dashboard && dashboard._persist !== undefined && defaultState[DASHBOARD_STORE_KEY]) {
-          next[DASHBOARD_STORE_KEY] = { ...defaultState[DASHBOARD_STORE_KEY], _persist: dashboard._persist };
+          next[DASHBOARD_STORE_KEY] = {
+            ...defaultState[DASHBOARD_STORE_KEY],
+            _persist: dashboard._persist,
+          };
         }
         return next;
       },

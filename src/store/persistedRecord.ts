@@ -3,6 +3,9 @@ import type { ShapeCheck } from './persistedShapes';
 
 type Fields = Record<string, unknown>;
 
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
  * One persisted record kept as one entry per field (`<record key>/<field>`), so that a changed
  * setting writes the settings and nothing else, while the megabytes of trips are left alone.
@@ -13,9 +16,14 @@ type Fields = Record<string, unknown>;
  * meanwhile are coalesced into one more write of the newest value, at most one a
  * `PERSISTED_WRITE_INTERVAL`. A field is turned into text only when its write starts.
  *
+ * A field given as parted (the trips, by month) is kept as one entry per part
+ * (`<record key>/<field>/<part>`) and, in the field's own entry, the list of its stored parts: a
+ * change writes the parts it replaced and no others, the list when a part comes or goes.
+ *
  * Records written by earlier versions of the app sit whole in one entry under the record key;
  * a field without an entry of its own is read from there, and that entry is removed once every
- * field has been written to its own.
+ * field has been written to its own. A parted field whose entry holds it whole, as earlier
+ * versions wrote it, is read through its `upgrade` and written in parts.
  */
 export interface PersistedRecord {
   /** The storage the persistence layer is given; its `setItem` takes the staged record. */
@@ -28,9 +36,43 @@ export interface PersistedRecord {
   read(): Promise<Fields | undefined>;
 }
 
+/** How a field is kept in parts. */
+export interface PartedField {
+  /** The parts of a value by their keys, which are safe in an entry's name. */
+  partsOf(value: unknown): Record<string, unknown>;
+  /** Whether a part read back can be taken. */
+  isPart(part: unknown): boolean;
+  /** The value of the parts read back. */
+  join(parts: Record<string, unknown>): unknown;
+  /** The value an earlier version stored whole, in today's form; undefined when unusable. */
+  upgrade(stored: unknown): unknown;
+}
+
+interface PartsList {
+  parts: string[];
+}
+
+const isPartsList = (value: unknown): value is PartsList =>
+  isRecord(value) &&
+  Array.isArray(value.parts) &&
+  value.parts.every((key) => typeof key === 'string');
+
+interface PartedState {
+  /** The part keys of the newest value handed over. */
+  current: string[];
+  /** The parts that have an entry in the store. */
+  stored: Set<string>;
+  /** The list the field's entry holds or is being given, as text. */
+  listed: string | null;
+}
+
 const NOTHING_WRITTEN = Symbol('nothing written');
 
 interface FieldWriter {
+  /** The entry written. */
+  entry: string;
+  /** What follows a successful write of the entry. */
+  onStored: () => Promise<void> | void;
   /** The newest value handed over: written, being written, or waiting for the write under way. */
   latest: unknown;
   waiting: boolean;
@@ -46,19 +88,21 @@ interface FieldWriter {
 }
 
 /**
- * The shortest time between two writes of one large field while its changes keep coming. A
- * back-fill changes the trips with every page: each page would otherwise rewrite megabytes. The
+ * The shortest time between two writes of one large entry while its changes keep coming: each
+ * change would otherwise rewrite megabytes (a month of a very busy logbook, say). The
  * first change after a quiet spell is written at once, the newest one of a stream once a second,
  * and the last one when the stream stops.
  */
 export const PERSISTED_WRITE_INTERVAL = 1000;
 
 /**
- * Fields whose text is shorter are written at every change: that costs little, and a setting
- * typed key by key must be stored before a reload that follows at once, which a page being
- * unloaded gives no time to finish a write it only starts then.
+ * Entries whose text is shorter are written at every change (changes that come during a write
+ * still make one write after it): that costs little, a setting typed key by key must be stored
+ * before a reload that follows at once, which a page being unloaded gives no time to finish a
+ * write it only starts then, and a back-fill page is stored as soon as its months are written.
+ * A month of trips is a few hundred kilobytes.
  */
-export const SPACED_WRITE_LENGTH = 64 * 1024;
+export const SPACED_WRITE_LENGTH = 512 * 1024;
 
 // The fields with a write under way or waiting, of every record: those a hurry concerns.
 const busyWriters = new Set<FieldWriter>();
@@ -89,9 +133,6 @@ function spacingWait(writer: FieldWriter): Promise<void> | null {
     };
   });
 }
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parse(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;
@@ -124,16 +165,32 @@ export function createPersistedRecord(
   recordKey: string,
   shapes: Record<string, ShapeCheck>,
   onWriteError: (error: unknown) => void = reportWriteError,
+  partedFields: Record<string, PartedField> = {},
 ): PersistedRecord {
   const fields = Object.keys(shapes);
   const writers = new Map<string, FieldWriter>();
   const inOwnEntry = new Set<string>();
+  const partedStates = new Map<string, PartedState>();
   let wholeRecordStored = false;
 
-  const writerOf = (field: string): FieldWriter => {
-    let writer = writers.get(field);
+  const partEntryKey = (field: string, part: string) =>
+    `${fieldEntryKey(recordKey, field)}/${part}`;
+
+  const partedStateOf = (field: string): PartedState => {
+    let state = partedStates.get(field);
+    if (!state) {
+      state = { current: [], stored: new Set(), listed: null };
+      partedStates.set(field, state);
+    }
+    return state;
+  };
+
+  const writerOf = (entry: string, onStored: FieldWriter['onStored']): FieldWriter => {
+    let writer = writers.get(entry);
     if (!writer) {
       writer = {
+        entry,
+        onStored,
         latest: NOTHING_WRITTEN,
         waiting: false,
         running: null,
@@ -142,7 +199,7 @@ export function createPersistedRecord(
         urgent: false,
         wakeUp: null,
       };
-      writers.set(field, writer);
+      writers.set(entry, writer);
     }
     return writer;
   };
@@ -151,6 +208,32 @@ export function createPersistedRecord(
     const whole = parse(await readQuietly(storage, recordKey));
     wholeRecordStored = isRecord(whole);
     return isRecord(whole) ? whole : null;
+  }
+
+  /** The parts a list names, newest asked first; those unreadable are left out. */
+  async function readParts(field: string, list: PartsList): Promise<unknown> {
+    const parted = partedFields[field];
+    const state = partedStateOf(field);
+    const keys = [...list.parts].sort();
+    const texts = new Map<string, string | null>();
+    await Promise.all(
+      [...keys].reverse().map(async (key) => {
+        texts.set(key, await readQuietly(storage, partEntryKey(field, key)));
+      }),
+    );
+    const parts: Fields = {};
+    keys.forEach((key) => {
+      const text = texts.get(key) ?? null;
+      if (text === null) return;
+      state.stored.add(key);
+      const part = parse(text);
+      if (part === undefined || !parted.isPart(part)) return;
+      parts[key] = part;
+      writerOf(partEntryKey(field, key), () => partStored(field, key)).latest = part;
+    });
+    state.listed = JSON.stringify({ parts: keys });
+    state.current = Object.keys(parts).sort();
+    return parted.join(parts);
   }
 
   async function read(): Promise<Fields | undefined> {
@@ -165,11 +248,17 @@ export function createPersistedRecord(
       } else {
         inOwnEntry.add(field);
       }
-      const value = parse(text);
+      let value = parse(text);
+      const parted = partedFields[field];
+      const inParts = parted !== undefined && own !== null && isPartsList(value);
+      if (parted && value !== undefined) {
+        value = inParts ? await readParts(field, value as PartsList) : parted.upgrade(value);
+      }
       if (value === undefined || !shapes[field](value)) continue;
       restored[field] = value;
       // What the field's own entry holds needs no write; a value from the whole record does.
-      if (own !== null) writerOf(field).latest = value;
+      if (own !== null && !parted)
+        writerOf(fieldEntryKey(recordKey, field), () => fieldStored(field)).latest = value;
     }
     return Object.keys(restored).length > 0 ? restored : undefined;
   }
@@ -184,7 +273,49 @@ export function createPersistedRecord(
     }
   }
 
-  async function drain(field: string, writer: FieldWriter) {
+  async function fieldStored(field: string) {
+    inOwnEntry.add(field);
+    await dropWholeRecordOnceMoved();
+  }
+
+  /** The parts no longer in the field, once the list no longer names them. */
+  async function dropUnlistedParts(field: string) {
+    const state = partedStateOf(field);
+    const current = new Set(state.current);
+    const gone = [...state.stored].filter((key) => !current.has(key));
+    for (const key of gone) {
+      try {
+        await storage.removeItem(partEntryKey(field, key));
+        state.stored.delete(key);
+        writers.delete(partEntryKey(field, key));
+      } catch (error) {
+        onWriteError(error);
+      }
+    }
+  }
+
+  /** Writes the list of the field's parts when the parts stored now make it another. */
+  function syncPartsList(field: string): Promise<void> {
+    const state = partedStateOf(field);
+    const list = { parts: state.current.filter((key) => state.stored.has(key)) };
+    const text = JSON.stringify(list);
+    if (text === state.listed) return Promise.resolve();
+    state.listed = text;
+    return writeEntry(
+      writerOf(fieldEntryKey(recordKey, field), async () => {
+        await fieldStored(field);
+        await dropUnlistedParts(field);
+      }),
+      list,
+    );
+  }
+
+  function partStored(field: string, key: string) {
+    partedStateOf(field).stored.add(key);
+    void syncPartsList(field);
+  }
+
+  async function drain(writer: FieldWriter) {
     busyWriters.add(writer);
     while (writer.waiting) {
       // Changes that arrive during the wait are taken into the one write after it.
@@ -196,9 +327,8 @@ export function createPersistedRecord(
       try {
         const text = JSON.stringify(value);
         writer.lastLength = text.length;
-        await storage.setItem(fieldEntryKey(recordKey, field), text);
-        inOwnEntry.add(field);
-        await dropWholeRecordOnceMoved();
+        await storage.setItem(writer.entry, text);
+        await writer.onStored();
       } catch (error) {
         onWriteError(error);
         // Not stored: the next record handed over writes the field again.
@@ -210,15 +340,48 @@ export function createPersistedRecord(
     writer.running = null;
   }
 
-  function write(field: string, value: unknown): Promise<void> {
-    const writer = writerOf(field);
+  function writeEntry(writer: FieldWriter, value: unknown): Promise<void> {
     if (value !== writer.latest) {
       writer.latest = value;
       writer.waiting = true;
-      writer.running ??= drain(field, writer);
+      writer.running ??= drain(writer);
     }
     return writer.running ?? Promise.resolve();
   }
+
+  async function writeParted(field: string, value: unknown): Promise<void> {
+    const parts = partedFields[field].partsOf(value);
+    const state = partedStateOf(field);
+    state.current = Object.keys(parts).sort();
+    const writes = state.current.map((key) =>
+      writeEntry(
+        writerOf(partEntryKey(field, key), () => partStored(field, key)),
+        parts[key],
+      ),
+    );
+    // A part that went away leaves the list at once; one that came joins it once stored.
+    writes.push(syncPartsList(field));
+    await Promise.all(writes);
+    await writers.get(fieldEntryKey(recordKey, field))?.running;
+  }
+
+  function write(field: string, value: unknown): Promise<void> {
+    if (partedFields[field]) return writeParted(field, value);
+    return writeEntry(
+      writerOf(fieldEntryKey(recordKey, field), () => fieldStored(field)),
+      value,
+    );
+  }
+
+  const pendingOf = (field: string): Promise<unknown> | undefined => {
+    if (!partedFields[field])
+      return writers.get(fieldEntryKey(recordKey, field))?.running ?? undefined;
+    const prefix = `${fieldEntryKey(recordKey, field)}/`;
+    const running = [...writers.values()]
+      .filter((writer) => writer.entry.startsWith(prefix) || writer.entry === prefix.slice(0, -1))
+      .map((writer) => writer.running);
+    return Promise.all(running);
+  };
 
   return {
     read,
@@ -228,19 +391,22 @@ export function createPersistedRecord(
       setItem: async (_key, record) => {
         await Promise.all(
           fields.map((field) =>
-            record[field] === undefined
-              ? (writers.get(field)?.running ?? undefined)
-              : write(field, record[field]),
+            record[field] === undefined ? pendingOf(field) : write(field, record[field]),
           ),
         );
       },
       removeItem: async () => {
+        const partEntries = [...partedStates].flatMap(([field, state]) =>
+          [...state.stored].map((key) => partEntryKey(field, key)),
+        );
         await Promise.all([
           storage.removeItem(recordKey),
           ...fields.map((field) => storage.removeItem(fieldEntryKey(recordKey, field))),
+          ...partEntries.map((entry) => storage.removeItem(entry)),
         ]);
         writers.clear();
         inOwnEntry.clear();
+        partedStates.clear();
         wholeRecordStored = false;
       },
     },

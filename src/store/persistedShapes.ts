@@ -1,5 +1,8 @@
-// The plain module rather than the feature's index, so the persistence runs under plain Node too.
+// The plain modules rather than the feature's index, so the persistence runs under plain Node too.
+import { tripsStateOf, tripsStateOfWhole } from '../state/trips/tripMonths';
 import { isTripRecord } from '../state/trips/tripRecords';
+import type { SortedTripIndexEntry, TripsData, TripsMonth } from '../state/trips/tripsTypes';
+import type { PartedField } from './persistedRecord';
 import {
   LOGIN_STORE_KEY,
   PUSH_NOTIFICATIONS_STORE_KEY,
@@ -73,8 +76,10 @@ const isIndexEntry = (entry: unknown, data: Fields) =>
   isFiniteNumber(entry.endDateTimeTimestamp) &&
   isRecord(data[String(entry.tripId)]);
 
-/** The trips by id, each filed under its own id, and an index of held trips only. */
-export function isTripsState(value: unknown): boolean {
+/** Trips by id, each filed under its own id, and an index of these trips only. */
+function isTripsIndexed(
+  value: unknown,
+): value is { data: TripsData; sorted: SortedTripIndexEntry[] } {
   if (!isRecord(value) || !isRecord(value.data) || !Array.isArray(value.sorted)) return false;
   const data = value.data;
   return (
@@ -82,6 +87,28 @@ export function isTripsState(value: unknown): boolean {
     value.sorted.every((entry) => isIndexEntry(entry, data))
   );
 }
+
+/** The trips in months, each month's trips and index as above, the keys in order. */
+export function isTripsState(value: unknown): boolean {
+  if (!isRecord(value) || !isRecord(value.months) || !Array.isArray(value.monthKeys)) return false;
+  const { months, monthKeys } = value as { months: Fields; monthKeys: unknown[] };
+  const keys = Object.keys(months).sort();
+  return (
+    keys.length === monthKeys.length &&
+    keys.every((key, position) => monthKeys[position] === key) &&
+    Object.values(months).every(isTripsIndexed)
+  );
+}
+
+/** The trips are kept a month an entry: a back-fill page or a saved trip rewrites its months. */
+const TRIPS_IN_MONTHS: PartedField = {
+  partsOf: (value) => (isRecord(value) && isRecord(value.months) ? value.months : {}),
+  isPart: isTripsIndexed,
+  join: (parts) => tripsStateOf(parts as Record<string, TripsMonth>),
+  // Earlier versions stored the trips and one index whole.
+  upgrade: (stored) =>
+    isTripsIndexed(stored) ? tripsStateOfWhole(stored.data, stored.sorted) : undefined,
+};
 
 export const isPendingTripsModalDecision = (value: unknown) =>
   value === null || typeof value === 'boolean';
@@ -92,6 +119,11 @@ export const ROOT_RECORD_SHAPES: Record<string, ShapeCheck> = {
   [SETTINGS_STORE_KEY]: isSettingsState,
   [PUSH_NOTIFICATIONS_STORE_KEY]: isPushNotificationsState,
   [TRIPS_STORE_KEY]: isTripsState,
+};
+
+/** The fields of record "root" kept in parts. */
+export const ROOT_RECORD_PARTS: Record<string, PartedField> = {
+  [TRIPS_STORE_KEY]: TRIPS_IN_MONTHS,
 };
 
 /** The one field of record "dashboard". */

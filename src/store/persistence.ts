@@ -7,16 +7,29 @@ import type { SecureStorageAdapter } from '../platform/secureStorage/types';
 import type { AnyAction } from './createReducer';
 import type { RootState } from './composeRootReducer';
 import { createPersistedRecord, hurryPersistedWrites } from './persistedRecord';
-import { DASHBOARD_RECORD_SHAPES, ROOT_RECORD_SHAPES, type ShapeCheck } from './persistedShapes';
+import {
+  DASHBOARD_RECORD_SHAPES,
+  ROOT_RECORD_PARTS,
+  ROOT_RECORD_SHAPES,
+  type ShapeCheck,
+} from './persistedShapes';
+import type { PartedField } from './persistedRecord';
 import { DASHBOARD_STORE_KEY, ROOT_STORE_KEY } from './storeKeys';
 
 function persistConfig<S>(
   key: string,
   shapes: Record<string, ShapeCheck>,
   storage: SecureStorageAdapter,
+  partedFields: Record<string, PartedField> = {},
 ): PersistConfig<S> {
   // The same entry name as the persistence layer's own, so records of earlier versions are read.
-  const record = createPersistedRecord(storage, `${KEY_PREFIX}${key}`, shapes);
+  const record = createPersistedRecord(
+    storage,
+    `${KEY_PREFIX}${key}`,
+    shapes,
+    undefined,
+    partedFields,
+  );
   return {
     key,
     storage: record.storage,
@@ -30,7 +43,7 @@ function persistConfig<S>(
 }
 
 export function rootPersistConfig(storage = SecureStorage): PersistConfig<RootState> {
-  return persistConfig(ROOT_STORE_KEY, ROOT_RECORD_SHAPES, storage);
+  return persistConfig(ROOT_STORE_KEY, ROOT_RECORD_SHAPES, storage, ROOT_RECORD_PARTS);
 }
 
 export function dashboardPersistConfig(storage = SecureStorage): PersistConfig<any> {

@@ -89,7 +89,7 @@ function ranked(picked: Candidate[]): Candidate[] {
  * to a trip, so they are not candidates.
  */
 export function getSuggestions(
-  trips: Readonly<Record<string, Trip>> | null | undefined,
+  trips: readonly Trip[] | Readonly<Record<string, Trip>> | null | undefined,
   trip: Trip | null | undefined,
 ): TripSuggestions {
   const suggestions: TripSuggestions = { purposes: [], contacts: [] };
@@ -98,7 +98,7 @@ export function getSuggestions(
   const tripEnd = millisOf(trip.endDateTime);
 
   const candidates: Candidate[] = [];
-  for (const candidate of Object.values(trips)) {
+  for (const candidate of Array.isArray(trips) ? trips : Object.values(trips)) {
     if (candidates.length >= MAX_SUGGESTION_CANDIDATES) break;
     if (!isTrip(candidate) || String(candidate.tripId) === ownId) continue;
     if (candidate.tripType === ODOMETER_CORRECTION_TRIP_TYPE) continue;

@@ -4,7 +4,7 @@ import type { Trip, TripsSection } from '../../types';
 import { createLastValueSelector } from './createLastValueSelector';
 import { filterTrips, type TripFilter } from './tripFilters';
 import { dateMillisOf, tripsStartingBetween } from './tripRanges';
-import { selectSortedTrips, selectTrips } from './tripsSelectors';
+import { selectTripsState } from './tripsSelectors';
 import { generateTripsSections } from './tripsSections';
 
 /** The span of trip starts that the all-trips list shows. */
@@ -32,7 +32,7 @@ const windowEnd = (state: RootState) =>
 
 // The window's own memo, so that range selections with other dates never push it out.
 const selectWindowTrips = createLastValueSelector(
-  [selectTrips, selectSortedTrips, windowStart, windowEnd],
+  [selectTripsState, windowStart, windowEnd],
   tripsStartingBetween,
 );
 

@@ -1,14 +1,10 @@
 export * from './tripsConstants';
-export type { SortedTripIndexEntry, TripsData, TripsState } from './tripsTypes';
+export type { SortedTripIndexEntry, TripsData, TripsMonth, TripsState } from './tripsTypes';
 export { tripsCrud, tripsPollingCrud } from './tripsResources';
 export { isTripRecord, isUsableTrip, savedTripOfAnswer, tripsOfAnswer } from './tripRecords';
 export { compareIndexEntries, indexEntryOf, mergeIntoIndex } from './sortedTripIndex';
-export {
-  tripsDefaultState,
-  tripsReducer,
-  tripsDataReducer,
-  sortedTripsReducer,
-} from './tripsReducer';
+export { tripsDefaultState, tripsReducer } from './tripsReducer';
+export { allTripsOf, mergeTrips, monthKeyOf, tripOf, tripsStateOf } from './tripMonths';
 export { fetchTrips, startTripsPolling, fetchTripsToConfirm } from './tripsActions';
 export type { FetchTripsToConfirmAction } from './tripsActions';
 export {
@@ -19,8 +15,8 @@ export {
   handleTripsPollingStart,
 } from './tripsSaga';
 export {
-  selectTrips,
-  selectSortedTrips,
+  selectTripsState,
+  selectAllHeldTrips,
   selectTrip,
   selectFirstTrip,
   selectIsLogbookEditableAfter7Days,

@@ -6,12 +6,13 @@ import {
   firstStartingAfter,
   firstStartingAtOrAfter,
   fromArgument,
+  indexLength,
   recordsBetween,
   takenCount,
   toArgument,
   tripsStartingBetween,
 } from './tripRanges';
-import { selectSortedTrips, selectTrips } from './tripsSelectors';
+import { selectTripsState } from './tripsSelectors';
 import type { TimeInput } from './tripTimes';
 
 type DateSelector<R> = (state: RootState, date: TimeInput) => R;
@@ -20,36 +21,36 @@ type CountSelector<R> = (state: RootState, date: TimeInput, count?: number) => R
 
 /** Position of the last entry that starts strictly before the date; -1 when there is none. */
 export const selectIndexBeforeDate: DateSelector<number> = createLastValueSelector(
-  [selectSortedTrips, fromArgument],
-  (sorted, millis) => firstStartingAtOrAfter(sorted, millis) - 1,
+  [selectTripsState, fromArgument],
+  (trips, millis) => firstStartingAtOrAfter(trips, millis) - 1,
 );
 
 /** Position of the first entry that starts strictly after the date; the length when none does. */
 export const selectIndexAfterDate: DateSelector<number> = createLastValueSelector(
-  [selectSortedTrips, fromArgument],
-  (sorted, millis) => firstStartingAfter(sorted, millis),
+  [selectTripsState, fromArgument],
+  (trips, millis) => firstStartingAfter(trips, millis),
 );
 
 /** Every held trip whose start lies between from and to, both included, oldest first. */
 export const selectTripsInDateRange: RangeSelector<Trip[]> = createLastValueSelector(
-  [selectTrips, selectSortedTrips, fromArgument, toArgument],
+  [selectTripsState, fromArgument, toArgument],
   tripsStartingBetween,
 );
 
 /** The last `count` trips that start strictly before the date (all without a count), oldest first. */
 export const selectTripsBeforeDate: CountSelector<Trip[]> = createLastValueSelector(
-  [selectTrips, selectSortedTrips, fromArgument, countArgument],
-  (data, sorted, millis, count) => {
-    const end = firstStartingAtOrAfter(sorted, millis);
-    return recordsBetween(data, sorted, end - takenCount(count, end), end);
+  [selectTripsState, fromArgument, countArgument],
+  (trips, millis, count) => {
+    const end = firstStartingAtOrAfter(trips, millis);
+    return recordsBetween(trips, end - takenCount(count, end), end);
   },
 );
 
 /** The first `count` trips that start strictly after the date (all without a count), oldest first. */
 export const selectTripsAfterDate: CountSelector<Trip[]> = createLastValueSelector(
-  [selectTrips, selectSortedTrips, fromArgument, countArgument],
-  (data, sorted, millis, count) => {
-    const start = firstStartingAfter(sorted, millis);
-    return recordsBetween(data, sorted, start, start + takenCount(count, sorted.length - start));
+  [selectTripsState, fromArgument, countArgument],
+  (trips, millis, count) => {
+    const start = firstStartingAfter(trips, millis);
+    return recordsBetween(trips, start, start + takenCount(count, indexLength(trips) - start));
   },
 );

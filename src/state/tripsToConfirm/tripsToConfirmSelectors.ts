@@ -9,8 +9,7 @@ import { selectLanguage } from '../i18n';
 import {
   generateTripsSections,
   selectIsLogbookEditableAfter7Days,
-  selectSortedTrips,
-  selectTrips,
+  selectTripsState,
   tripsStartingBetween,
 } from '../trips';
 
@@ -41,11 +40,11 @@ const selectCurrentMinute = () => Math.floor(Date.now() / MINUTE) * MINUTE;
  * Only the start counts: a trip that began before the window is no longer to be confirmed.
  */
 export const selectTripsToConfirm: (state: RootState) => Trip[] = createTripListSelector(
-  [selectTrips, selectSortedTrips, selectIsLogbookEditableAfter7Days, selectCurrentMinute],
-  (trips, sorted, editableAfter7Days, now) => {
+  [selectTripsState, selectIsLogbookEditableAfter7Days, selectCurrentMinute],
+  (trips, editableAfter7Days, now) => {
     const from = dayjs.utc(now).subtract(1, editableAfter7Days === true ? 'month' : 'week');
     // The same search over the start index as the trips' own range selection, both ends included.
-    return tripsStartingBetween(trips, sorted, from.valueOf(), now).filter(isPending);
+    return tripsStartingBetween(trips, from.valueOf(), now).filter(isPending);
   },
 );
 

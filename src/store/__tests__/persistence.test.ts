@@ -4,7 +4,8 @@ import { call, put } from 'redux-saga/effects';
 import { authCrudActionCreators, login } from '../../state/login';
 import { savePushNotificationsToken } from '../../state/pushNotifications';
 import { changeUserSetting } from '../../state/settings';
-import { tripsCrud } from '../../state/trips';
+import { tripsCrud, tripsStateOf } from '../../state/trips';
+import { wholeIndex } from '../../state/trips/__tests__/tripFixtures';
 import { createReducer } from '../createReducer';
 import { makeStore } from '../makeStore';
 import { PERSISTED_WRITE_INTERVAL, SPACED_WRITE_LENGTH } from '../persistedRecord';
@@ -59,17 +60,22 @@ const stored = {
   },
   settings: { anna: { showPrivateKm: true, privateKmLimit: '750' } },
   pushNotifications: { token: 'device-1', status: 'registered' },
-  trips: {
-    data: { 7: trip },
-    sorted: [
-      {
-        startDateTimeTimestamp: Date.parse(trip.startDateTime),
-        endDateTimeTimestamp: Date.parse(trip.endDateTime),
-        tripId: 7,
-      },
-    ],
-  },
+  trips: tripsStateOf({
+    '2026-03': {
+      data: { 7: trip },
+      sorted: [
+        {
+          startDateTimeTimestamp: Date.parse(trip.startDateTime),
+          endDateTimeTimestamp: Date.parse(trip.endDateTime),
+          tripId: 7,
+        },
+      ],
+    },
+  }),
 };
+/** The trips as versions before this one kept them: one record by id, one index of all. */
+const earlierTrips = stored.trips.months['2026-03'];
+const earlier = { ...stored, trips: earlierTrips };
 
 /** The records as the earlier version stored them: each whole, every slice as text inside. */
 function wholeRecords(slices: Record<string, string>) {
@@ -83,9 +89,19 @@ function wholeRecords(slices: Record<string, string>) {
 const asText = (slices: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]));
 
-const ownEntries = (slices: Record<string, unknown>) => ({
+/** The entries as this version keeps them: a slice an entry, the trips a month an entry. */
+const ownEntries = (slices: typeof stored) => ({
   ...Object.fromEntries(
-    Object.entries(slices).map(([key, value]) => [`persist:root/${key}`, JSON.stringify(value)]),
+    Object.entries(slices)
+      .filter(([key]) => key !== 'trips')
+      .map(([key, value]) => [`persist:root/${key}`, JSON.stringify(value)]),
+  ),
+  'persist:root/trips': JSON.stringify({ parts: slices.trips.monthKeys }),
+  ...Object.fromEntries(
+    slices.trips.monthKeys.map((month) => [
+      `persist:root/trips/${month}`,
+      JSON.stringify(slices.trips.months[month]),
+    ]),
   ),
   'persist:dashboard/showPendingTripsModal': 'true',
 });
@@ -120,6 +136,7 @@ describe('persisted records', () => {
       'persist:root/pushNotifications',
       'persist:root/settings',
       'persist:root/trips',
+      'persist:root/trips/2026-03',
     ]);
     expect(storage.entries.get('persist:root/login')).not.toContain('secret');
 
@@ -133,7 +150,7 @@ describe('persisted records', () => {
   });
 
   it('reads the records the earlier version stored whole, then keeps them one entry per slice', async () => {
-    const storage = memoryStorage(wholeRecords(asText(stored)));
+    const storage = memoryStorage(wholeRecords(asText(earlier)));
     const first = await restored(storage);
     expect(first.store.getState()).toMatchObject({
       ...stored,
@@ -160,7 +177,7 @@ describe('persisted records', () => {
       JSON.stringify({ data: { 8: trip }, sorted: [] }),
     ],
     ['trips', 'with a trip that is no record', JSON.stringify({ data: { 7: 'trip' }, sorted: [] })],
-    ['trips', 'indexing a trip not held', JSON.stringify({ ...stored.trips, data: {} })],
+    ['trips', 'indexing a trip not held', JSON.stringify({ ...earlierTrips, data: {} })],
     ['trips', 'that is not JSON', '{"data":{'],
     ['login', 'that is null', 'null'],
     ['login', 'without its token answer', JSON.stringify({ ...signedIn, auth: undefined })],
@@ -192,7 +209,7 @@ describe('persisted records', () => {
   ])(
     'a stored %s slice %s starts from its default, the others as stored',
     async (slice, _what, text) => {
-      const storage = memoryStorage(wholeRecords({ ...asText(stored), [slice]: text }));
+      const storage = memoryStorage(wholeRecords({ ...asText(earlier), [slice]: text }));
       const built = await restored(storage);
       const state = built.store.getState();
       expect(state[slice]).toEqual(rootDefaultState[slice]);
@@ -210,12 +227,15 @@ describe('persisted records', () => {
     ['that is a text', '"root"'],
   ])('a stored root record %s leaves every default in place', async (_what, text) => {
     const built = await restored(memoryStorage({ 'persist:root': text }));
-    expect(built.store.getState()).toMatchObject({ ...rootDefaultState, dashboard: dashboardDefaults });
+    expect(built.store.getState()).toMatchObject({
+      ...rootDefaultState,
+      dashboard: dashboardDefaults,
+    });
     expect(() => useEverySlice(built)).not.toThrow();
   });
 
   it('starts from the defaults when the key store cannot be read', async () => {
-    const storage = memoryStorage({ ...wholeRecords(asText(stored)), ...ownEntries(stored) });
+    const storage = memoryStorage({ ...wholeRecords(asText(earlier)), ...ownEntries(stored) });
     storage.getItem.mockRejectedValue(new Error('key store locked'));
     const state = (await restored(storage)).store.getState();
     expect(state.login).toEqual(rootDefaultState.login);
@@ -239,7 +259,61 @@ describe('persisted records', () => {
     const built = await restored(storage);
     await built.persistor.flush();
     expect(storage.written()).toEqual(['persist:root/trips']);
-    expect(JSON.parse(storage.entries.get('persist:root/trips')!)).toEqual(rootDefaultState.trips);
+    expect(JSON.parse(storage.entries.get('persist:root/trips')!)).toEqual({ parts: [] });
+  });
+
+  it('moves trips the version before kept in one entry into months, and reads them back', async () => {
+    const storage = memoryStorage({
+      ...ownEntries(stored),
+      'persist:root/trips': JSON.stringify(earlierTrips),
+    });
+    storage.entries.delete('persist:root/trips/2026-03');
+    const first = await restored(storage);
+    expect(first.store.getState().trips).toEqual(stored.trips);
+
+    await first.persistor.flush();
+    expect(JSON.parse(storage.entries.get('persist:root/trips')!)).toEqual({ parts: ['2026-03'] });
+    expect(JSON.parse(storage.entries.get('persist:root/trips/2026-03')!)).toEqual(
+      stored.trips.months['2026-03'],
+    );
+    expect((await restored(storage)).store.getState().trips).toEqual(stored.trips);
+  });
+
+  it('leaves a damaged month out, keeps the others, and drops its entry at the next write', async () => {
+    const other = {
+      ...trip,
+      tripId: 9,
+      startDateTime: '2026-02-02T08:00:00Z',
+      endDateTime: '2026-02-02T09:00:00Z',
+    };
+    const storage = memoryStorage({
+      ...ownEntries(stored),
+      'persist:root/trips': JSON.stringify({ parts: ['2026-02', '2026-03'] }),
+      'persist:root/trips/2026-02': JSON.stringify({ data: { 8: other }, sorted: [] }),
+    });
+    const built = await restored(storage);
+    expect(built.store.getState().trips).toEqual(stored.trips);
+
+    built.store.dispatch(tripsCrud.fetchSuccess({ items: [other] }));
+    await built.persistor.flush();
+    expect(JSON.parse(storage.entries.get('persist:root/trips/2026-02')!).data).toEqual({
+      9: other,
+    });
+    expect(JSON.parse(storage.entries.get('persist:root/trips')!)).toEqual({
+      parts: ['2026-02', '2026-03'],
+    });
+  });
+
+  it('removes every month of the trips when a logout empties them', async () => {
+    const storage = memoryStorage(ownEntries(stored));
+    const built = await restored(storage);
+    built.store.dispatch({ type: 'LOGOUT' });
+    await built.persistor.flush();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(JSON.parse(storage.entries.get('persist:root/trips')!)).toEqual({ parts: [] });
+    expect(
+      [...storage.entries.keys()].filter((key) => key.startsWith('persist:root/trips/')),
+    ).toEqual([]);
   });
 
   it('coalesces the changes made while a write is under way into one write of the newest', async () => {
@@ -304,33 +378,71 @@ describe('persisted records', () => {
     });
 
     const tripsWrites = (storage: Storage) =>
-      storage.written().filter((key) => key === 'persist:root/trips').length;
-    // Each page alone is large enough for its writes to be spaced.
+      storage.setItem.mock.calls.filter(([key]) => key.startsWith('persist:root/trips'));
+    // Each page alone is large enough for its writes to be spaced; the back-fill walks back
+    // four pages a month.
+    const monthOfPage = (page: number) =>
+      `2025-${String(9 - Math.floor(page / 4)).padStart(2, '0')}`;
     const pageOfTrips = (page: number) =>
       Array.from({ length: 10 }, (_, index) => ({
         ...trip,
         remarks: 'r'.repeat(SPACED_WRITE_LENGTH / 10),
         tripId: 100 + page * 10 + index,
-        startDateTime: `2025-0${1 + (page % 9)}-0${1 + (index % 9)}T08:00:00Z`,
-        endDateTime: `2025-0${1 + (page % 9)}-0${1 + (index % 9)}T08:40:00Z`,
+        startDateTime: `${monthOfPage(page)}-${10 + index}T0${8 - (page % 4)}:00:00Z`,
+        endDateTime: `${monthOfPage(page)}-${10 + index}T0${8 - (page % 4)}:40:00Z`,
       }));
 
-    it('writes a stream of back-fill pages a few times, the last write holding every trip', async () => {
+    it('writes a stream of back-fill pages into the months they touch, each a few times', async () => {
       const storage = memoryStorage(ownEntries(stored));
       const built = await restored(storage);
       for (let page = 0; page < 20; page += 1) {
         built.store.dispatch(tripsCrud.fetchSuccess({ items: pageOfTrips(page) }));
         await jest.advanceTimersByTimeAsync(100);
       }
-      expect(tripsWrites(storage)).toBeLessThanOrEqual(3);
-
       await jest.advanceTimersByTimeAsync(PERSISTED_WRITE_INTERVAL);
-      const written = JSON.parse(storage.entries.get('persist:root/trips')!);
-      expect(Object.keys(written.data)).toHaveLength(1 + 20 * 10);
-      expect(written.sorted).toHaveLength(1 + 20 * 10);
-      const settled = tripsWrites(storage);
+
+      const list = JSON.parse(storage.entries.get('persist:root/trips')!);
+      expect(list.parts).toEqual([
+        '2025-05',
+        '2025-06',
+        '2025-07',
+        '2025-08',
+        '2025-09',
+        '2026-03',
+      ]);
+      const months = list.parts.map((month: string) =>
+        JSON.parse(storage.entries.get(`persist:root/trips/${month}`)!),
+      );
+      const held = months.flatMap((month: { sorted: { tripId: number }[] }) => month.sorted);
+      expect(held).toHaveLength(1 + 20 * 10);
+      expect(held.map((entry: { tripId: number }) => entry.tripId)).toEqual(
+        wholeIndex(built.store.getState().trips).map((entry) => entry.tripId),
+      );
+
+      // The month held from before is never rewritten; no month more than three times, and
+      // all of it together less than three times what is kept.
+      const writes = tripsWrites(storage);
+      const perEntry = new Map<string, number>();
+      writes.forEach(([key]) => perEntry.set(key, (perEntry.get(key) ?? 0) + 1));
+      expect(perEntry.has('persist:root/trips/2026-03')).toBe(false);
+      list.parts
+        .filter((month: string) => month !== '2026-03')
+        .forEach((month: string) =>
+          expect(perEntry.get(`persist:root/trips/${month}`)).toBeLessThanOrEqual(3),
+        );
+      const kept = list.parts.reduce(
+        (sum: number, month: string) =>
+          sum + storage.entries.get(`persist:root/trips/${month}`)!.length,
+        0,
+      );
+      const written = writes.reduce((sum, [, text]) => sum + text.length, 0);
+      expect(written).toBeLessThan(3 * kept);
+
+      const settled = tripsWrites(storage).length;
       await jest.advanceTimersByTimeAsync(10 * PERSISTED_WRITE_INTERVAL);
-      expect(tripsWrites(storage)).toBe(settled);
+      expect(tripsWrites(storage)).toHaveLength(settled);
+      const again = (await restored(storage)).store.getState().trips;
+      expect(again).toEqual(built.store.getState().trips);
     });
 
     it('writes a large change waiting for the spacing of writes as soon as the app is hidden', async () => {
@@ -345,11 +457,12 @@ describe('persisted records', () => {
       await jest.advanceTimersByTimeAsync(10);
       built.store.dispatch(tripsCrud.fetchSuccess({ items: pageOfTrips(1) }));
       await jest.advanceTimersByTimeAsync(10);
-      expect(storage.entries.get('persist:root/trips')).not.toContain('"tripId":110');
+      const month = `persist:root/trips/${monthOfPage(1)}`;
+      expect(storage.entries.get(month)).not.toContain('"tripId":110');
 
       hidden();
       await jest.advanceTimersByTimeAsync(0);
-      expect(storage.entries.get('persist:root/trips')).toContain('"tripId":110');
+      expect(storage.entries.get(month)).toContain('"tripId":110');
     });
 
     it('writes every change of a small record at once', async () => {

@@ -1,5 +1,6 @@
 import type { Trip } from '../../../types';
 import { getSuggestions, packSuggestions, selectTripSuggestions } from '..';
+import { tripsStateOf } from '../../trips';
 
 const HOME = { street: 'Main Street 5', city: 'Brno', latitude: 49.2, longitude: 16.6 };
 const OFFICE = { street: 'Office Park 1', city: 'Brno', latitude: 49.25, longitude: 16.7 };
@@ -146,9 +147,10 @@ describe('packSuggestions', () => {
 describe('selectTripSuggestions', () => {
   it('recomputes only when the trips change', () => {
     const data = mapOf(other({ destination: OFFICE, purpose: 'Visit' }));
-    const state = { trips: { data, sorted: [] } };
+    const state = { trips: tripsStateOf({ '2021-03': { data, sorted: [] } }) };
     const first = selectTripSuggestions(state, 1);
     expect(selectTripSuggestions({ ...state }, 1)).toBe(first);
-    expect(selectTripSuggestions({ trips: { data: { ...data }, sorted: [] } }, 1)).not.toBe(first);
+    const copied = tripsStateOf({ '2021-03': { data: { ...data }, sorted: [] } });
+    expect(selectTripSuggestions({ trips: copied }, 1)).not.toBe(first);
   });
 });

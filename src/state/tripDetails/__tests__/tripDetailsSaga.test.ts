@@ -1,6 +1,7 @@
 import { BAD_LIST_ANSWERS, TEXT_ANSWERS } from '../../../crud/__tests__/badAnswers';
 import { deferred, fakeToastHost, makeTestStore, settle } from '../../../crud/__tests__/testStore';
 import { selectTrip, tripsReducer, tripsCrud } from '../../trips';
+import { wholeIndex } from '../../trips/__tests__/tripFixtures';
 import {
   fetchTripWaypoints,
   saveTrip,
@@ -67,7 +68,7 @@ describe('saving a trip', () => {
     await settle();
     expect(selectTrip(state(), 7)).toEqual(answer);
     expect(status('SAVE_TRIP')).toBe('success');
-    expect(state().trips.sorted).toHaveLength(2);
+    expect(wholeIndex(state().trips)).toHaveLength(2);
   });
 
   it('keeps the store untouched when the save is refused', async () => {
@@ -114,7 +115,7 @@ describe('saving a trip', () => {
     await jest.advanceTimersByTimeAsync(TRIP_UPDATE_DELAY);
     await settle();
     expect(selectTrip(state(), 7)).toBeUndefined();
-    expect(state().trips.sorted).toEqual([]);
+    expect(wholeIndex(state().trips)).toEqual([]);
     expect(status('SAVE_TRIP')).toBeUndefined();
   });
 

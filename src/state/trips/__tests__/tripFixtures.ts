@@ -1,4 +1,5 @@
 import type { Trip } from '../../../types';
+import type { TripsState } from '../tripsTypes';
 import { tripsCrud, tripsPollingCrud } from '../tripsResources';
 
 const BASE = Date.parse('2021-03-01T08:00:00Z');
@@ -37,3 +38,19 @@ export const tripBetween = (
 /** The success actions as the request task makes them from an answer body. */
 export const tripsAnswer = (trips: unknown[]) => tripsCrud.fetchSuccess({ items: trips });
 export const pollingAnswer = (trips: unknown[]) => tripsPollingCrud.fetchSuccess({ items: trips });
+
+/** The months' indexes one after another: the whole index, oldest first. */
+export const wholeIndex = (state: TripsState) =>
+  state.monthKeys.flatMap((key) => state.months[key].sorted);
+
+/** Every held record by id, whatever its month. */
+export const wholeData = (state: TripsState): Record<string, Trip> =>
+  Object.assign({}, ...state.monthKeys.map((key) => state.months[key].data));
+
+/** Whether every month's index of the two states is the very same list. */
+export const sameIndexes = (a: TripsState, b: TripsState) =>
+  a.monthKeys.length === b.monthKeys.length &&
+  a.monthKeys.every((key, position) => {
+    const other = b.monthKeys[position];
+    return key === other && a.months[key].sorted === b.months[other].sorted;
+  });

@@ -9,7 +9,7 @@ import {
   selectTripsInDateRange,
 } from '../tripRangeSelectors';
 import { tripsDefaultState, tripsReducer } from '../tripsReducer';
-import { selectFirstTrip, selectSortedTrips, selectTrip } from '../tripsSelectors';
+import { selectFirstTrip, selectTrip, selectTripsState } from '../tripsSelectors';
 import { generateTripsSections, selectTripsSections } from '../tripsSections';
 import { tripBetween, tripsAnswer } from './tripFixtures';
 
@@ -81,6 +81,40 @@ describe('range selections', () => {
   });
 });
 
+describe('selections over months', () => {
+  // One trip at the middle and at the very edges of three months, held in their month parts.
+  const starts = [
+    [1, '2021-01-15T08:00:00Z'],
+    [2, '2021-01-31T23:59:59Z'],
+    [3, '2021-02-01T00:00:00Z'],
+    [4, '2021-02-15T08:00:00Z'],
+    [5, '2021-03-31T23:00:00Z'],
+  ] as const;
+  const months = stateWith(
+    starts.map(([id, start]) =>
+      tripBetween(id, start, new Date(Date.parse(start) + 1e6).toISOString()),
+    ),
+  );
+
+  it.each([
+    ['a range over a month end', '2021-01-20T00:00:00Z', '2021-02-10T00:00:00Z', [2, 3]],
+    ['a range over an empty month', '2021-02-10T00:00:00Z', '2021-04-01T00:00:00Z', [4, 5]],
+    ['everything', null, null, []],
+    ['from the first to null', '2021-01-01T00:00:00Z', null, [1, 2, 3, 4, 5]],
+  ])('%s', (_name, from, to, expected) => {
+    expect(ids(selectTripsInDateRange(months, from, to))).toEqual(expected);
+  });
+
+  it('counts before and after a date across months, and places a date in the whole index', () => {
+    expect(ids(selectTripsBeforeDate(months, '2021-02-15T08:00:00Z', 3))).toEqual([1, 2, 3]);
+    expect(ids(selectTripsAfterDate(months, '2021-01-15T08:00:00Z', 3))).toEqual([2, 3, 4]);
+    expect(ids(selectTripsAfterDate(months, '2021-01-31T23:59:59Z'))).toEqual([3, 4, 5]);
+    expect(selectIndexBeforeDate(months, '2021-02-01T00:00:00Z')).toBe(1);
+    expect(selectIndexAfterDate(months, '2021-02-01T00:00:00Z')).toBe(3);
+    expect(selectFirstTrip(months)?.tripId).toBe(1);
+  });
+});
+
 describe('memoised results', () => {
   it('gives the very same list for the same instant, however it is written', () => {
     const first = selectTripsInDateRange(state, '2021-03-01T09:00:00Z', null);
@@ -103,8 +137,11 @@ describe('memoised results', () => {
     expect(ids(selectTripsInDateRange(more, '2021-03-01T11:00:00Z', null))).toEqual([11, 12]);
   });
 
-  it('reads one shared empty index when the slice holds none', () => {
-    expect(selectSortedTrips({})).toBe(selectSortedTrips({ [TRIPS_STORE_KEY]: {} }));
+  it('reads one shared empty slice when the store holds none or one of another shape', () => {
+    expect(selectTripsState({})).toBe(selectTripsState({ [TRIPS_STORE_KEY]: {} }));
+    expect(selectTripsState({})).toBe(
+      selectTripsState({ [TRIPS_STORE_KEY]: { data: {}, sorted: [] } }),
+    );
     expect(selectFirstTrip({})).toBeUndefined();
   });
 });
@@ -119,7 +156,7 @@ describe('the oldest trip', () => {
     const signedIn = root(undefined, tripsAnswer([day[2], day[0], day[1]]));
     expect(selectFirstTrip(signedIn)).toBe(selectTrip(signedIn, 8));
     const signedOut = root(signedIn, { type: 'LOGOUT' });
-    expect(signedOut[TRIPS_STORE_KEY]).toEqual({ data: {}, sorted: [] });
+    expect(signedOut[TRIPS_STORE_KEY]).toEqual(tripsDefaultState);
     expect(selectFirstTrip(signedOut)).toBeUndefined();
   });
 

@@ -9,6 +9,7 @@ import { fetchTripsToConfirm, startTripsPolling } from '../tripsActions';
 import { TRIPS_PATH } from '../tripsConstants';
 import type { TripsState } from '../tripsTypes';
 import { makeTripsStore, until } from './tripsTestStore';
+import { wholeData, wholeIndex } from './tripFixtures';
 
 jest.mock('../../../platform/network', () => ({ isConnected: jest.fn(async () => true) }));
 
@@ -109,8 +110,8 @@ const tripsOf = (store: ReturnType<typeof makeTripsStore>['store']): TripsState 
 
 function expectWholeHistory(trips: TripsState) {
   const ids = carlasTrips.map((trip) => trip.tripId);
-  expect(trips.sorted.map((entry) => entry.tripId)).toEqual(ids);
-  expect(Object.keys(trips.data)).toHaveLength(ids.length);
+  expect(wholeIndex(trips).map((entry) => entry.tripId)).toEqual(ids);
+  expect(Object.keys(wholeData(trips))).toHaveLength(ids.length);
 }
 
 describe('the back-fill against the fleet service', () => {
@@ -135,7 +136,7 @@ describe('the back-fill against the fleet service', () => {
     const { store } = makeTripsStore();
     store.dispatch(startTripsPolling());
     expect(await settledRequests()).toHaveLength(asked);
-    expect(tripsOf(store).sorted).toHaveLength(held);
+    expect(wholeIndex(tripsOf(store))).toHaveLength(held);
   });
 
   it('starts afresh when started again, cancelling the loop that runs', async () => {
@@ -168,6 +169,6 @@ describe('the back-fill against the fleet service', () => {
     expect(requests).toHaveLength(2);
     expect(ofType('TRIPSPOLLING_FETCH_SUCCESS')).toEqual([]);
     expect(ofType('TRIPS_FETCH_SUCCESS')).toEqual([]);
-    expect(tripsOf(store)).toEqual({ data: {}, sorted: [] });
+    expect(tripsOf(store)).toEqual({ months: {}, monthKeys: [] });
   });
 });

@@ -5,12 +5,20 @@ import { TRIPS_RESOURCE_NAME } from '../tripsConstants';
 import { tripsDefaultState, tripsReducer } from '../tripsReducer';
 import { tripsCrud } from '../tripsResources';
 import type { SortedTripIndexEntry, TripsState } from '../tripsTypes';
-import { pollingAnswer, tripAt, tripsAnswer } from './tripFixtures';
+import {
+  pollingAnswer,
+  sameIndexes,
+  tripAt,
+  tripBetween,
+  tripsAnswer,
+  wholeData,
+  wholeIndex,
+} from './tripFixtures';
 
 const reduce = (state: TripsState, ...actions: { type: string }[]) =>
   actions.reduce((next, action) => tripsReducer(next, action), state);
 
-const indexIds = (state: TripsState) => state.sorted.map((entry) => entry.tripId);
+const indexIds = (state: TripsState) => wholeIndex(state).map((entry) => entry.tripId);
 
 // What reaches the reducer, without the answer's check in front of it.
 const tripsType = actionTypesFor(TRIPS_RESOURCE_NAME);
@@ -77,7 +85,7 @@ describe('the index after an answer', () => {
   it('indexes the back-fill answers the same way', () => {
     const state = reduce(held(tripAt(5, 50)), pollingAnswer([tripAt(1, 10)]));
     expect(indexIds(state)).toEqual([1, 5]);
-    expect(state.data[1]).toEqual(tripAt(1, 10));
+    expect(wholeData(state)[1]).toEqual(tripAt(1, 10));
   });
 
   it('replaces a held record whole but keeps its entry at the old times', () => {
@@ -85,8 +93,8 @@ describe('the index after an answer', () => {
       held(tripAt(1, 0)),
       tripsAnswer([tripAt(1, 90, 10, { purpose: 'Visit' })]),
     );
-    expect(state.data[1]).toEqual(tripAt(1, 90, 10, { purpose: 'Visit' }));
-    expect(state.sorted).toEqual([indexEntryOf(tripAt(1, 0))]);
+    expect(wholeData(state)[1]).toEqual(tripAt(1, 90, 10, { purpose: 'Visit' }));
+    expect(wholeIndex(state)).toEqual([indexEntryOf(tripAt(1, 0))]);
   });
 
   it('keeps the very same state for an answer without trips', () => {
@@ -104,23 +112,23 @@ describe('the index after an answer', () => {
   it('keeps the very same index when an answer brings only held trips', () => {
     const before = held(tripAt(1, 0), tripAt(2, 10));
     const after = tripsReducer(before, tripsAnswer([tripAt(2, 10, 5)]));
-    expect(after.sorted).toBe(before.sorted);
-    expect(after.data[2]).toEqual(tripAt(2, 10, 5));
+    expect(sameIndexes(after, before)).toBe(true);
+    expect(wholeData(after)[2]).toEqual(tripAt(2, 10, 5));
   });
 
   it('files a saved trip without touching the index', () => {
     const before = held(tripAt(1, 0));
     const saved = tripAt(1, 0, 30, { purpose: 'Client visit' });
     const after = tripsReducer(before, { type: tripsType.patchSuccess, data: saved });
-    expect(after.data[1]).toBe(saved);
-    expect(after.sorted).toBe(before.sorted);
+    expect(wholeData(after)[1]).toBe(saved);
+    expect(sameIndexes(after, before)).toBe(true);
   });
 
   it('empties the data at a clear and leaves the index', () => {
     const before = held(tripAt(1, 0));
     const after = tripsReducer(before, tripsCrud.clear());
-    expect(after.data).toEqual({});
-    expect(after.sorted).toBe(before.sorted);
+    expect(wholeData(after)).toEqual({});
+    expect(sameIndexes(after, before)).toBe(true);
   });
 
   it('leaves the broken records of an answer out', () => {
@@ -136,8 +144,41 @@ describe('the index after an answer', () => {
       ]),
     );
     // A trip whose times cannot be read has no place on the time line: no list could show it.
-    expect(Object.keys(state.data).sort()).toEqual(['1', '3']);
+    expect(Object.keys(wholeData(state)).sort()).toEqual(['1', '3']);
     expect(indexIds(state)).toEqual([1, 3]);
+  });
+});
+
+describe('trips in months', () => {
+  const inMonth = (tripId: number, day: string, fields: Partial<Trip> = {}) =>
+    tripBetween(tripId, `${day}T08:00:00Z`, `${day}T09:00:00Z`, fields);
+
+  it('files each trip under the month of its start and copies only the months a page touches', () => {
+    const before = held(
+      inMonth(1, '2021-01-05'),
+      inMonth(2, '2021-02-05'),
+      inMonth(3, '2021-03-05'),
+    );
+    expect(before.monthKeys).toEqual(['2021-01', '2021-02', '2021-03']);
+    const after = tripsReducer(before, tripsAnswer([inMonth(4, '2021-02-10')]));
+    expect(after.months['2021-01']).toBe(before.months['2021-01']);
+    expect(after.months['2021-03']).toBe(before.months['2021-03']);
+    expect(after.monthKeys).toBe(before.monthKeys);
+    expect(Object.keys(after.months['2021-02'].data)).toEqual(['2', '4']);
+  });
+
+  it('keeps a held trip in its month when a newer record of it starts in another', () => {
+    const before = held(inMonth(1, '2021-01-31'));
+    const moved = inMonth(1, '2021-02-01', { purpose: 'Visit' });
+    const after = tripsReducer(before, tripsAnswer([moved]));
+    expect(after.monthKeys).toEqual(['2021-01']);
+    expect(after.months['2021-01'].data[1]).toEqual(moved);
+  });
+
+  it('takes the last record of a trip an answer holds twice, in the month of its start', () => {
+    const state = held(inMonth(1, '2021-01-31'), inMonth(1, '2021-02-01'));
+    expect(state.monthKeys).toEqual(['2021-02']);
+    expect(wholeIndex(state)).toEqual([indexEntryOf(inMonth(1, '2021-02-01'))]);
   });
 });
 
@@ -180,8 +221,8 @@ describe('merging a page in one pass', () => {
       );
       expected = insertOneByOne(expected, heldIds, unique);
       state = tripsReducer(state, tripsAnswer(unique));
-      expect(state.sorted).toEqual(expected);
+      expect(wholeIndex(state)).toEqual(expected);
     }
-    expect(state.sorted.length).toBe(Object.keys(state.data).length);
+    expect(wholeIndex(state).length).toBe(Object.keys(wholeData(state)).length);
   });
 });

@@ -9,7 +9,7 @@ import { LOADING_STORE_KEY, TRIPS_STORE_KEY } from '../../../store/storeKeys';
 import type { Trip } from '../../../types';
 import { fetchTrips, fetchTripsToConfirm, startTripsPolling } from '../tripsActions';
 import { TRIPS_PATH, TRIPS_TO_CONFIRM_LOADER_ID } from '../tripsConstants';
-import { tripBetween } from './tripFixtures';
+import { tripBetween, wholeData, wholeIndex } from './tripFixtures';
 import { makeTripsStore, until } from './tripsTestStore';
 
 jest.mock('../../../platform/network', () => ({
@@ -68,7 +68,7 @@ describe('trips waiting for confirmation', () => {
       () => store.getState()[LOADING_STORE_KEY][TRIPS_TO_CONFIRM_LOADER_ID]?.status === 'success',
     );
     expect(requests()[0].params).toEqual({ startDateTimeFrom: from, orderBy: 'startDateTime,asc' });
-    expect(store.getState()[TRIPS_STORE_KEY].data[7]).toEqual(pending);
+    expect(wholeData(store.getState()[TRIPS_STORE_KEY])[7]).toEqual(pending);
   });
 
   it('reports a failure on the loader the action carries and keeps the store', async () => {
@@ -80,7 +80,7 @@ describe('trips waiting for confirmation', () => {
     );
     const entry = store.getState()[LOADING_STORE_KEY].REFRESH_TRIPS_TO_CONFIRM;
     expect(entry.error.response.status).toBe(500);
-    expect(store.getState()[TRIPS_STORE_KEY].data).toEqual({});
+    expect(wholeData(store.getState()[TRIPS_STORE_KEY])).toEqual({});
   });
 
   it('waits for the answer to its own request, not for an all-trips page ending first', async () => {
@@ -96,7 +96,7 @@ describe('trips waiting for confirmation', () => {
     const status = () => store.getState()[LOADING_STORE_KEY][TRIPS_TO_CONFIRM_LOADER_ID]?.status;
     store.dispatch(fetchTripsToConfirm());
     store.dispatch(fetchTrips({ params: { limit: 100 } }));
-    await until(() => store.getState()[TRIPS_STORE_KEY].data[1] !== undefined);
+    await until(() => wholeData(store.getState()[TRIPS_STORE_KEY])[1] !== undefined);
     await turns();
     expect(status()).toBe('loading');
     own.resolve(items());
@@ -170,7 +170,9 @@ describe('the back-fill with scripted answers', () => {
     expect(next).toEqual(['2021-03-01T08:00:00Z', '2021-02-27T08:00:00Z']);
     expect(requests()[1].params).toEqual({ endDateTimeTo: '2021-03-01T08:00:00Z' });
     expect(
-      store.getState()[TRIPS_STORE_KEY].sorted.map((entry: { tripId: number }) => entry.tripId),
+      wholeIndex(store.getState()[TRIPS_STORE_KEY]).map(
+        (entry: { tripId: number }) => entry.tripId,
+      ),
     ).toEqual([2, 1]);
   });
 
@@ -188,7 +190,7 @@ describe('the back-fill with scripted answers', () => {
   });
 
   const heldIds = (store: ReturnType<typeof makeTripsStore>['store']) =>
-    store.getState()[TRIPS_STORE_KEY].sorted.map((entry: { tripId: number }) => entry.tripId);
+    wholeIndex(store.getState()[TRIPS_STORE_KEY]).map((entry: { tripId: number }) => entry.tripId);
 
   it.each([
     ...BAD_LIST_ANSWERS,
@@ -198,7 +200,7 @@ describe('the back-fill with scripted answers', () => {
     expect(requests()).toHaveLength(4);
     expect(ofType('TRIPSPOLLING_FETCH_ERROR')).toHaveLength(1);
     expect(heldIds(store)).toEqual([2, 1]);
-    expect(Object.keys(store.getState()[TRIPS_STORE_KEY].data)).toEqual(['1', '2']);
+    expect(Object.keys(wholeData(store.getState()[TRIPS_STORE_KEY]))).toEqual(['1', '2']);
   });
 
   it('keeps the good trips of a page with broken ones', async () => {
@@ -211,7 +213,7 @@ describe('the back-fill with scripted answers', () => {
     ]);
     expect(boundsAsked()[1]).toBe(t1.startDateTime);
     expect(heldIds(store)).toEqual([2, 1]);
-    expect(Object.keys(store.getState()[TRIPS_STORE_KEY].data)).toEqual(['1', '2']);
+    expect(Object.keys(wholeData(store.getState()[TRIPS_STORE_KEY]))).toEqual(['1', '2']);
   });
 
   it('after a connection loss goes on from where it stopped once the connection returns', async () => {

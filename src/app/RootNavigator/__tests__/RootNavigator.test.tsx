@@ -16,6 +16,7 @@ import { drivingStyleReducer } from '../../../state/drivingStyle';
 import { languageSliceReducer } from '../../../state/i18n';
 import { SUBSCRIBE_TO_PUSH_NOTIFICATIONS } from '../../../state/pushNotifications';
 import { tripsReducer } from '../../../state/trips';
+import { loadLoggedApplication } from '../../navigation/loggedApplicationChunk';
 import NavigationService from '../../NavigationService';
 import RootNavigator from '../RootNavigator';
 
@@ -113,6 +114,8 @@ const drawerLabels = () =>
     .map((node) => node.props.children)
     .filter((text) => DRAWER_LABELS.includes(text));
 
+// The start fetches the signed-in app's code beside reading the stored sign-in.
+beforeAll(() => loadLoggedApplication(), 30_000);
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 describe('RootNavigator', () => {

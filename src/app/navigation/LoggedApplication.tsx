@@ -1,0 +1,166 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { type ComponentType } from 'react';
+
+import DrawerContent from '../../components/DrawerContent';
+import {
+  ASSIGNABLE_VEHICLES_ROUTE_NAME,
+  DASHBOARD_ROUTE_NAME,
+  DRIVING_STYLE_ROUTE_NAME,
+  EDIT_ODOMETER_ROUTE_NAME,
+  EXPORT_ROUTE_NAME,
+  HELP_ROUTE_NAME,
+  LEFT_MENU_LABEL_GETTER,
+  QR_SCANNING_ROUTE_NAME,
+  SETTINGS_ROUTE_NAME,
+  TRIP_DETAILS_ROUTE_NAME,
+  TRIP_FILTERS_ROUTE_NAME,
+  TRIPS_ROUTE_NAME,
+  TRIPS_TO_CONFIRM_ROUTE_NAME,
+  UNRECOGNIZED_QR_CODE_ROUTE_NAME,
+  VEHICLE_ASSIGN_CONFIRMATION_ROUTE_NAME,
+  VEHICLE_NOT_AVAILABLE_ROUTE_NAME,
+} from '../../constants';
+import { assignableVehiclesScreens } from '../../screens/AssignableVehicles';
+import Dashboard from '../../screens/Dashboard';
+import DrivingStyle from '../../screens/DrivingStyle';
+import EditOdometer from '../../screens/EditOdometer';
+import Export from '../../screens/Export';
+import HelpScreen from '../../screens/Help';
+import Settings from '../../screens/Settings';
+import TripDetails from '../../screens/TripDetails';
+import TripFilters from '../../screens/TripFilters';
+import AllTripsScreen from '../../screens/Trips';
+import TripsToConfirmScreen from '../../screens/TripsToConfirm';
+import { getRelativePx, theme } from '../../theme';
+import {
+  DISABLE_AMBRIX_FROM_DRIVER_APPS,
+  DISABLE_TRIP_REPORT_DOWNLOAD_FROM_DRIVER_APPS,
+} from '../featureToggles';
+import { createDrawerRouteConfig, createStackRouteConfig } from './routeConfigs';
+import { screensOf, withStableScreens, type Routes } from './routeElements';
+import { withScreenProps } from './screenProps';
+import UnmountWhenBlurred from './UnmountWhenBlurred';
+
+/*
+ * The signed-in app: the side menu and the screens behind it. It is a code chunk of its own in
+ * the browser, so that a start shows the login without evaluating these screens first.
+ */
+
+function createStack(initialRouteName: string, routes: Routes): ComponentType {
+  const Stack = createNativeStackNavigator();
+  const wrapped = withStableScreens(routes);
+  function StackOfRoutes() {
+    return (
+      <Stack.Navigator initialRouteName={initialRouteName}>
+        {screensOf(Stack.Screen, wrapped)}
+      </Stack.Navigator>
+    );
+  }
+  StackOfRoutes.displayName = `${initialRouteName}Stack`;
+  return StackOfRoutes;
+}
+
+const {
+  AssignableVehiclesScreen,
+  QrScanningScreen,
+  UnrecognizedQrCodeScreen,
+  VehicleAssignConfirmationScreen,
+  VehicleNotAvailableScreen,
+} = assignableVehiclesScreens;
+
+const DashboardStack = createStack(DASHBOARD_ROUTE_NAME, [
+  [DASHBOARD_ROUTE_NAME, createStackRouteConfig(Dashboard)],
+  [EDIT_ODOMETER_ROUTE_NAME, createStackRouteConfig(EditOdometer)],
+  [ASSIGNABLE_VEHICLES_ROUTE_NAME, createStackRouteConfig(AssignableVehiclesScreen)],
+  [QR_SCANNING_ROUTE_NAME, createStackRouteConfig(QrScanningScreen)],
+  [UNRECOGNIZED_QR_CODE_ROUTE_NAME, createStackRouteConfig(UnrecognizedQrCodeScreen)],
+  [VEHICLE_ASSIGN_CONFIRMATION_ROUTE_NAME, createStackRouteConfig(VehicleAssignConfirmationScreen)],
+  [VEHICLE_NOT_AVAILABLE_ROUTE_NAME, createStackRouteConfig(VehicleNotAvailableScreen)],
+]);
+
+const TripsStack = createStack(TRIPS_ROUTE_NAME, [
+  [TRIPS_ROUTE_NAME, createStackRouteConfig(AllTripsScreen)],
+  [TRIP_DETAILS_ROUTE_NAME, createStackRouteConfig(TripDetails)],
+  [TRIP_FILTERS_ROUTE_NAME, createStackRouteConfig(TripFilters)],
+]);
+
+const TripsToConfirmStack = createStack(TRIPS_TO_CONFIRM_ROUTE_NAME, [
+  [TRIPS_TO_CONFIRM_ROUTE_NAME, createStackRouteConfig(TripsToConfirmScreen)],
+  [TRIP_DETAILS_ROUTE_NAME, createStackRouteConfig(TripDetails)],
+]);
+
+// In the order of the side menu.
+export const DRAWER_ROUTES: Routes = [
+  [DASHBOARD_ROUTE_NAME, createDrawerRouteConfig(DashboardStack, LEFT_MENU_LABEL_GETTER.Dashboard)],
+  [TRIPS_ROUTE_NAME, createDrawerRouteConfig(TripsStack, LEFT_MENU_LABEL_GETTER.Trips)],
+  [
+    TRIPS_TO_CONFIRM_ROUTE_NAME,
+    createDrawerRouteConfig(TripsToConfirmStack, LEFT_MENU_LABEL_GETTER.TripsToConfirm),
+  ],
+  [
+    DRIVING_STYLE_ROUTE_NAME,
+    createDrawerRouteConfig(
+      withScreenProps(DrivingStyle),
+      LEFT_MENU_LABEL_GETTER.DrivingStyle,
+      {},
+      { featureToggleableId: DISABLE_AMBRIX_FROM_DRIVER_APPS },
+    ),
+  ],
+  [
+    EXPORT_ROUTE_NAME,
+    createDrawerRouteConfig(
+      withScreenProps(Export),
+      LEFT_MENU_LABEL_GETTER.Export,
+      {},
+      { featureToggleableId: DISABLE_TRIP_REPORT_DOWNLOAD_FROM_DRIVER_APPS },
+    ),
+  ],
+  [
+    SETTINGS_ROUTE_NAME,
+    createDrawerRouteConfig(withScreenProps(Settings), LEFT_MENU_LABEL_GETTER.Settings),
+  ],
+  [
+    HELP_ROUTE_NAME,
+    createDrawerRouteConfig(withScreenProps(HelpScreen), LEFT_MENU_LABEL_GETTER.Help),
+  ],
+];
+
+const Drawer = createDrawerNavigator();
+
+const DRAWER_SCREEN_OPTIONS = {
+  headerShown: false,
+  drawerStyle: { backgroundColor: theme.sideMenuBackgroundColor },
+  overlayColor: theme.sideMenuOverlayColor,
+  drawerActiveTintColor: theme.sideMenuLabelColor,
+  drawerInactiveTintColor: theme.sideMenuLabelColor,
+  drawerActiveBackgroundColor: theme.sideMenuActiveBackgroundColor,
+  drawerLabelStyle: {
+    fontFamily: theme.defaultTitleFontFamily,
+    fontWeight: 'normal' as const,
+    fontSize: getRelativePx(theme.sideMenuFontSize),
+  },
+  drawerItemStyle: {
+    borderRadius: 0,
+    borderBottomWidth: 0.5,
+    borderBottomColor: theme.sideMenuSeparatorColor,
+  },
+};
+
+const drawerLayout = ({ children }: { children: React.ReactNode }) => (
+  <UnmountWhenBlurred>{children}</UnmountWhenBlurred>
+);
+
+export default function LoggedApplication() {
+  return (
+    <Drawer.Navigator
+      initialRouteName={DASHBOARD_ROUTE_NAME}
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={DRAWER_SCREEN_OPTIONS}
+      screenLayout={drawerLayout}
+    >
+      {screensOf(Drawer.Screen, DRAWER_ROUTES)}
+    </Drawer.Navigator>
+  );
+}
+

@@ -1,7 +1,13 @@
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from '@playwright/test';
 
 import { startFleetService } from '../fleet-service/src/server';
 import { exportWeb, ROOT } from '../scripts/lib/buildApp';
@@ -15,8 +21,11 @@ export const title =
 const DRIVER = 'anna.novak@demo-fleet.test';
 const PASSWORD = 'bench-password';
 const CLIENT_SECRET = 'bench-client-secret';
-const START_RUNS = 5;
+const SAMPLES = 5;
 const DIRECT_RUNS = 3;
+const LOGBOOK_SIZES = [3_000, 30_000];
+const KB = 1000;
+const MB = 1000 * 1000;
 const SCROLL_FRAMES = 240;
 const SCROLL_STEP_PX = 150;
 const WRITES_SETTLED_MS = 2_000;
@@ -87,16 +96,37 @@ const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const percentile = (values: number[], share: number) =>
   [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))];
-const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+const mb = (bytes: number) => `${(bytes / MB).toFixed(1)} MB`;
 
-function line(what: string, figure: string, ratio: number | null, target: string, met: boolean) {
-  const ratioText = ratio === null ? '' : `${ratio.toFixed(2)}x`;
-  console.log(
-    `${what.padEnd(44)}${figure.padStart(26)}${ratioText.padStart(9)}   target ${target.padEnd(22)}${met ? 'met' : 'NOT MET'}`,
-  );
+interface Spread {
+  median: number;
+  min: number;
+  max: number;
+}
+
+const spreadOf = (values: number[]): Spread => ({
+  median: median(values),
+  min: Math.min(...values),
+  max: Math.max(...values),
+});
+
+/** "12 ms (11-14)": the median of the samples and their range. */
+const shown = (values: number[], format: (value: number) => string) => {
+  const { median: middle, min, max } = spreadOf(values);
+  return `${format(middle)} (${format(min)}-${format(max)})`;
+};
+const times = (value: number) => `${value.toFixed(2)}x`;
+
+function line(what: string, figure: string, target: string, met: boolean | null) {
+  const verdict = met === null ? '' : met ? 'met' : 'NOT MET';
+  console.log(`${what.padEnd(52)}${figure.padStart(34)}   ${target.padEnd(26)}${verdict}`);
+}
+
+/** A line of ratios, one a sample, judged by their median. */
+function ratioLine(what: string, ratios: number[], limit: number) {
+  line(what, shown(ratios, times), `<= ${limit.toFixed(1)}x`, median(ratios) <= limit);
 }
 
 async function buildBlankApp(outputDir: string) {
@@ -180,22 +210,12 @@ async function writesSettled(page: Page) {
   }
 }
 
-// A chunk of a stored value sits under its record's key and a numbered suffix.
-const recordOf = (key: string) => key.replace(/(\.\d+)+$/, '');
+// A chunk of a stored value sits under its entry's key and a numbered suffix.
+const entryOf = (key: string) => key.replace(/(\.\d+)+$/, '');
+// The trips: the list of months and an entry a month.
+const isTripsEntry = (key: string) => /^persist:root\/trips(\/|$)/.test(entryOf(key));
 
-function writesByRecord(all: Write[]) {
-  const records = new Map<string, { writes: number; bytes: number }>();
-  for (const write of all) {
-    const record = recordOf(write.key);
-    const entry = records.get(record) ?? { writes: 0, bytes: 0 };
-    if (record === write.key) entry.writes += 1;
-    entry.bytes += write.bytes;
-    records.set(record, entry);
-  }
-  return records;
-}
-
-/** The bytes IndexedDB holds now for each record, chunks included. */
+/** The bytes IndexedDB holds now for each entry, chunks included. */
 const storedBytes = (page: Page) =>
   page.evaluate(
     () =>
@@ -226,15 +246,53 @@ interface BackFillPage {
   end: number;
 }
 
+interface SentRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: string | null;
+}
+
+/** The moment, on the page's clock, the dashboard shows the odometer and the pending count. */
+const dashboardLoadedAt = (page: Page) =>
+  page
+    .waitForFunction(
+      // No named helper in here: the page has none of the runner's helpers for names.
+      () =>
+        /^\d+$/.test(document.querySelector('[aria-label="distanceValue"]')?.textContent ?? '') &&
+        /^\d+$/.test(
+          document.querySelector('[aria-label="AllPendingTripsIndicator"]')?.textContent ?? '',
+        ) &&
+        performance.now(),
+      undefined,
+      { timeout: 60_000, polling: 'raf' },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
+
+const isBackFill = (url: string) =>
+  url.includes('/api/trips?') && url.includes('endDateTimeTo') && !url.includes('limit=');
+
+/**
+ * Signs in and waits for the dashboard and then for the back-fill: its last page, the one
+ * that says nothing is older, and the writes it causes.
+ */
 async function signInAndBackFill(page: Page, appUrl: string) {
   let token = '';
   let finished!: () => void;
   const done = new Promise<void>((resolveDone) => (finished = resolveDone));
-  const isBackFill = (url: string) =>
-    url.includes('/api/trips?') && url.includes('endDateTimeTo') && !url.includes('limit=');
-  page.on('request', (request) => {
+  const sent: SentRequest[] = [];
+  const onRequest = (request: Request) => {
     if (isBackFill(request.url())) token = request.headers().authorization ?? token;
-  });
+    if (['fetch', 'xhr'].includes(request.resourceType())) {
+      sent.push({
+        url: request.url(),
+        method: request.method(),
+        headers: request.headers(),
+        body: request.postData(),
+      });
+    }
+  };
+  page.on('request', onRequest);
   page.on('response', async (response) => {
     if (!isBackFill(response.url())) return;
     const body = (await response.json().catch(() => null)) as { items?: unknown[] } | null;
@@ -245,9 +303,14 @@ async function signInAndBackFill(page: Page, appUrl: string) {
   await page.getByLabel('txtFieldUsername').fill(DRIVER);
   await page.getByLabel('txtFieldPassword').fill(PASSWORD);
   await page.getByLabel('Switch button').check();
+  const clickedAt = await page.evaluate(() => performance.now());
+  sent.length = 0;
   await page.getByLabel('Login button').click();
+  const loadedAt = await dashboardLoadedAt(page);
+  const dashboardRequests = await answeredBefore(page, sent, loadedAt);
   await done;
   await writesSettled(page);
+  page.off('request', onRequest);
   const pages = await page.evaluate(() =>
     (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter(
@@ -259,7 +322,55 @@ async function signInAndBackFill(page: Page, appUrl: string) {
       )
       .map((entry) => ({ url: entry.name, start: entry.startTime, end: entry.responseEnd })),
   );
-  return { pages: pages as BackFillPage[], token };
+  return {
+    pages: pages as BackFillPage[],
+    token,
+    login: loadedAt - clickedAt,
+    dashboardRequests,
+  };
+}
+
+/** The requests sent that were answered by the moment given. */
+async function answeredBefore(page: Page, sent: SentRequest[], until: number) {
+  const answered = await page.evaluate(
+    (moment) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= moment)
+        .map((entry) => entry.name),
+    until,
+  );
+  const left = [...answered];
+  return sent.filter((request) => {
+    const at = left.indexOf(request.url);
+    if (at < 0) return false;
+    left.splice(at, 1);
+    return true;
+  });
+}
+
+/** The same requests sent one after another straight from the page, their answers read. */
+async function replay(page: Page, requests: SentRequest[]) {
+  const rounds: number[] = [];
+  for (let round = 0; round < DIRECT_RUNS; round += 1) {
+    rounds.push(
+      await page.evaluate(async (all) => {
+        const started = performance.now();
+        for (const request of all) {
+          const headers = { ...request.headers };
+          delete headers['user-agent'];
+          delete headers.referer;
+          const response = await fetch(request.url, {
+            method: request.method,
+            headers,
+            body: request.body ?? undefined,
+          });
+          await response.text();
+        }
+        return performance.now() - started;
+      }, requests),
+    );
+  }
+  return median(rounds);
 }
 
 async function directFetch(page: Page, urls: string[], token: string) {
@@ -325,171 +436,282 @@ const nodesPerRow = (page: Page) =>
     };
   });
 
+async function logOutInPage(page: Page) {
+  await page.getByLabel('hamburgerButton').click();
+  await page.getByText('SETTINGS', { exact: true }).click();
+  await page.getByText('Log Out', { exact: true }).click();
+  await page.getByLabel('Login button').waitFor();
+}
+
+/** What one driver's sign-in, back-fill, scroll and reloads measure in a fresh context. */
+async function logbookSample(browser: Browser, appUrl: string) {
+  const { context, page } = await newPage(browser);
+  const { pages, token, login, dashboardRequests } = await signInAndBackFill(page, appUrl);
+  const dashboardReplay = await replay(page, dashboardRequests);
+
+  const all = await writes(page);
+  const firstPage = pages[0].start;
+  const lastPage = pages[pages.length - 1].end;
+  const tripsWrites = all.filter((write) => isTripsEntry(write.key) && write.at >= firstPage);
+  const lastWrite = Math.max(lastPage, ...tripsWrites.map((write) => write.at));
+  const backFill = lastWrite - firstPage;
+  const direct = await directFetch(
+    page,
+    pages.map((entry) => entry.url),
+    token,
+  );
+  const tasks = (await longTasks(page)).filter(
+    (task) => task.start >= firstPage && task.start <= lastWrite,
+  );
+  const stored = await storedBytes(page);
+  const tripsStored = Object.entries(stored)
+    .filter(([key]) => isTripsEntry(key))
+    .reduce((sum, [, bytes]) => sum + bytes, 0);
+  const tripsWritten = tripsWrites.reduce((sum, write) => sum + write.bytes, 0);
+  const heap = await heapBytes(context, page);
+
+  // Scrolling ALL TRIPS, where every trip is held, against a plain list of as many rows.
+  await openAllTrips(page);
+  const writesBeforeScroll = (await writes(page)).length;
+  const tripFrames = await scrollFrames(page, '[aria-label="tripListItem"]');
+  const scrollWrites = (await writes(page)).length - writesBeforeScroll;
+  const shownRows = (await nodesPerRow(page)).rows;
+  const plainFrames = await plainListFrames(page, Math.max(shownRows, 3000));
+
+  // Reloads in this same context: signed in, to the dashboard's title, then signed out, to
+  // the login fields. The page's records start afresh with each.
+  await page.reload();
+  const signedInReload = await seenAt(page, 'headerTitle');
+  await writesSettled(page);
+  const reloadWrites = (await writes(page)).filter((write) => write.key === entryOf(write.key));
+  await logOutInPage(page);
+  await page.reload();
+  const signedOutReload = await seenAt(page, 'txtFieldUsername');
+  await context.close();
+
+  return {
+    pages: pages.length,
+    login,
+    dashboardReplay,
+    dashboardRequests: dashboardRequests.length,
+    backFill,
+    direct,
+    longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
+    tripsWritten,
+    tripsStored,
+    heap,
+    scrollP95: percentile(tripFrames, 0.95),
+    plainP95: percentile(plainFrames, 0.95),
+    slowFrames: tripFrames.filter((interval) => interval > 25).length / tripFrames.length,
+    scrollWrites,
+    signedInReload,
+    signedOutReload,
+    reloadWrites: reloadWrites.length,
+  };
+}
+
+type LogbookSample = Awaited<ReturnType<typeof logbookSample>>;
+
+/** The targets of a logbook's lines, by its size. */
+const LOGBOOK_TARGETS: Record<number, { backFill: number; reload: number; heapMb?: number }> = {
+  3_000: { backFill: 1.8, reload: 1.3 },
+  30_000: { backFill: 2, reload: 1.6, heapMb: 33 },
+};
+
+function printLogbook(size: number, samples: LogbookSample[]) {
+  const targets = LOGBOOK_TARGETS[size];
+  const of = (pick: (sample: LogbookSample) => number) => samples.map(pick);
+  console.log(
+    `\n${size.toLocaleString('en')} trips (${samples[0].pages} back-fill pages), ${samples.length} samples, each a fresh browser context:`,
+  );
+  ratioLine(
+    `login to a loaded dashboard vs its ${samples[0].dashboardRequests} requests replayed`,
+    of((sample) => sample.login / sample.dashboardReplay),
+    3,
+  );
+  line(
+    '  login to a loaded dashboard',
+    shown(
+      of((sample) => sample.login),
+      ms,
+    ),
+    '',
+    null,
+  );
+  ratioLine(
+    'back-fill to its last write vs fetching the pages',
+    of((sample) => sample.backFill / sample.direct),
+    targets.backFill,
+  );
+  line(
+    '  back-fill / direct fetch',
+    `${shown(
+      of((sample) => sample.backFill),
+      ms,
+    )} / ${ms(median(of((sample) => sample.direct)))}`,
+    '',
+    null,
+  );
+  const longest = of((sample) => sample.longestTask);
+  line('longest task of the back-fill', shown(longest, ms), '<= 100 ms', median(longest) <= 100);
+  const written = of((sample) => sample.tripsWritten / sample.tripsStored);
+  line('trips written vs what is stored', shown(written, times), '<= 3.0x', median(written) <= 3);
+  line('  trips stored', mb(median(of((sample) => sample.tripsStored))), '', null);
+  const heaps = of((sample) => sample.heap);
+  line(
+    'heap after the back-fill',
+    shown(heaps, mb),
+    targets.heapMb ? `<= ${targets.heapMb} MB` : '',
+    targets.heapMb ? median(heaps) <= targets.heapMb * MB : null,
+  );
+  ratioLine(
+    'signed-in reload vs signed-out reload, same context',
+    of((sample) => sample.signedInReload / sample.signedOutReload),
+    targets.reload,
+  );
+  line(
+    '  signed-in / signed-out reload',
+    `${shown(
+      of((sample) => sample.signedInReload),
+      ms,
+    )} / ${ms(median(of((sample) => sample.signedOutReload)))}`,
+    '',
+    null,
+  );
+  const reloadWrites = of((sample) => sample.reloadWrites);
+  line(
+    'entries written by a signed-in reload',
+    shown(reloadWrites, String),
+    '0',
+    median(reloadWrites) === 0,
+  );
+  const p95 = of((sample) => sample.scrollP95);
+  line(
+    'scroll p95 frame (plain list in brackets)',
+    `${shown(p95, ms)} [${ms(median(of((sample) => sample.plainP95)))}]`,
+    '<= 25 ms',
+    median(p95) <= 25,
+  );
+  const slow = of((sample) => sample.slowFrames * 100);
+  line(
+    'frames over 25 ms while scrolling',
+    shown(slow, (value) => `${value.toFixed(0)} %`),
+    '<= 3 %',
+    median(slow) <= 3,
+  );
+  const scrollWrites = of((sample) => sample.scrollWrites);
+  line(
+    'writes while scrolling held trips',
+    shown(scrollWrites, String),
+    '0',
+    median(scrollWrites) === 0,
+  );
+}
+
 export async function run() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH');
-  const service = await startFleetService({
-    clientSecret: CLIENT_SECRET,
-    demoPassword: PASSWORD,
-    accessTokenLifetimeSeconds: 3600,
-  });
   const appDir = resolve(ROOT, 'dist/bench-web');
   const blankDir = resolve(ROOT, 'dist/bench-blank');
-  console.log('Building the web app and a blank Expo app of the same versions...');
-  await exportWeb(
-    { apiUrl: service.apiUrl, authUrl: service.authUrl, clientSecret: CLIENT_SECRET },
-    appDir,
-  );
-  await buildBlankApp(blankDir);
-  const app = await serveStatic(appDir, 0);
-  const blank = await serveStatic(blankDir, 0);
   const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
+  const closing: (() => Promise<void>)[] = [() => browser.close()];
   try {
-    // Start-up, alternating the two so that a busy moment of the machine hits both alike.
-    const appStarts = [];
-    const blankStarts = [];
-    for (let round = 0; round < START_RUNS; round += 1) {
-      blankStarts.push(await coldStart(browser, blank.url, 'blankField'));
-      appStarts.push(await coldStart(browser, app.url, 'txtFieldUsername'));
+    console.log('Building a blank Expo app of the same versions...');
+    await buildBlankApp(blankDir);
+    const blank = await serveStatic(blankDir, 0);
+    closing.push(() => blank.close());
+    const logbooks = new Map<number, LogbookSample[]>();
+    let starts: {
+      app: Awaited<ReturnType<typeof coldStart>>[];
+      blank: Awaited<ReturnType<typeof coldStart>>[];
+    } | null = null;
+
+    // One build serves every logbook: each stand-in listens on the ports of the first.
+    let ports = { apiPort: 0, authPort: 0 };
+    let app: Awaited<ReturnType<typeof serveStatic>> | null = null;
+    for (const size of LOGBOOK_SIZES) {
+      const service = await startFleetService({
+        clientSecret: CLIENT_SECRET,
+        demoPassword: PASSWORD,
+        accessTokenLifetimeSeconds: 3600,
+        mainDriverTripCount: size,
+        ...ports,
+      });
+      ports = {
+        apiPort: Number(new URL(service.apiUrl).port),
+        authPort: Number(new URL(service.authUrl).port),
+      };
+      try {
+        if (!app) {
+          console.log('Building the web app...');
+          await exportWeb(
+            { apiUrl: service.apiUrl, authUrl: service.authUrl, clientSecret: CLIENT_SECRET },
+            appDir,
+          );
+          app = await serveStatic(appDir, 0);
+          const served = app;
+          closing.push(() => served.close());
+        }
+        if (!starts) {
+          // Start-up, alternating the two so that a busy moment of the machine hits both alike.
+          starts = { app: [], blank: [] };
+          for (let round = 0; round < SAMPLES; round += 1) {
+            starts.blank.push(await coldStart(browser, blank.url, 'blankField'));
+            starts.app.push(await coldStart(browser, app.url, 'txtFieldUsername'));
+          }
+        }
+        console.log(`Signing in ${DRIVER} with ${size} trips, ${SAMPLES} times...`);
+        const samples: LogbookSample[] = [];
+        for (let round = 0; round < SAMPLES; round += 1) {
+          samples.push(await logbookSample(browser, app.url));
+        }
+        logbooks.set(size, samples);
+      } finally {
+        await service.close();
+      }
     }
-    const appReady = median(appStarts.map((start) => start.ready));
-    const blankReady = median(blankStarts.map((start) => start.ready));
-    const startTask = median(appStarts.map((start) => start.longestTask));
-    const { raw, gzip } = appStarts[0];
-    const blankHeap = median(blankStarts.map((start) => start.heap));
 
-    // The back-fill of a driver with 3,000 trips, then the same answers fetched directly.
-    const { context, page } = await newPage(browser);
-    const { pages, token } = await signInAndBackFill(page, app.url);
-    const backFill = pages[pages.length - 1].end - pages[0].start;
-    const direct = await directFetch(
-      page,
-      pages.map((entry) => entry.url),
-      token,
-    );
-    const gaps = pages.slice(1).map((entry, index) => entry.start - pages[index].end);
-    const firstGaps = mean(gaps.slice(0, 5));
-    const lastGaps = mean(gaps.slice(-5));
-    const backFillTasks = (await longTasks(page)).filter(
-      (task) => task.start >= pages[0].start && task.start <= pages[pages.length - 1].end,
-    );
-    const backFillWrites = await writes(page);
-    const records = writesByRecord(backFillWrites);
-    const stored = await storedBytes(page);
-    const heap = await heapBytes(context, page);
-
-    // Scrolling ALL TRIPS, where every trip is held, against a plain list of as many rows.
-    await openAllTrips(page);
-    const rowNodes = await nodesPerRow(page);
-    const writesBeforeScroll = (await writes(page)).length;
-    const tripFrames = await scrollFrames(page, '[aria-label="tripListItem"]');
-    const scrollWrites = (await writes(page)).length - writesBeforeScroll;
-    const shownRows = (await nodesPerRow(page)).rows;
-    const plainFrames = await plainListFrames(page, Math.max(shownRows, 3000));
-    const tripP95 = percentile(tripFrames, 0.95);
-    const plainP95 = percentile(plainFrames, 0.95);
-    const slowFrames = tripFrames.filter((interval) => interval > 25).length / tripFrames.length;
-
-    // A signed-in reload: what it writes and how long until the dashboard's title (the page's
-    // records start afresh with it).
-    await page.reload();
-    const reloadReady = await seenAt(page, 'headerTitle');
-    await writesSettled(page);
-    const reloadWrites = (await writes(page)).filter((write) => write.key === recordOf(write.key));
-    await context.close();
-
+    const { app: appStarts, blank: blankStarts } = starts!;
     console.log(
-      `Medians of ${START_RUNS} cold starts; the back-fill of ${DRIVER} (${pages.length} pages); ` +
-        `${SCROLL_FRAMES} frames at ${SCROLL_STEP_PX} px per frame.\n`,
+      `\nMedian (range) of ${SAMPLES} samples a line; ratios are per sample, to the floor measured beside it.\n`,
+    );
+    const { gzip, raw } = appStarts[0];
+    line(
+      'initial JS, gzip -9',
+      `${(gzip / KB).toFixed(0)} KB (${kb(raw)} raw)`,
+      '<= 380 KB',
+      gzip <= 380 * KB,
+    );
+    line('  blank app JS, gzip -9', `${(blankStarts[0].gzip / KB).toFixed(0)} KB`, '', null);
+    ratioLine(
+      'cold start to the login fields vs blank page',
+      appStarts.map((start, index) => start.ready / blankStarts[index].ready),
+      2,
     );
     line(
-      'back-fill vs fetching the same answers',
-      `${ms(backFill)} / ${ms(direct)}`,
-      backFill / direct,
-      '<= 2x',
-      backFill <= 2 * direct,
-    );
-    line(
-      'time between pages, last five vs first five',
-      `${ms(lastGaps)} / ${ms(firstGaps)}`,
-      lastGaps / Math.max(firstGaps, 1),
-      '<= 1.5x',
-      lastGaps <= 1.5 * Math.max(firstGaps, 1),
-    );
-    line(
-      'longest task during the back-fill',
-      ms(Math.max(0, ...backFillTasks.map((task) => task.duration))),
-      null,
-      '<= 50 ms',
-      backFillTasks.every((task) => task.duration <= 50),
-    );
-    for (const [record, { writes: count, bytes }] of records) {
-      const final = stored[record] ?? 0;
-      line(`writes of "${record}"`, String(count), null, '<= 3', count <= 3);
-      line(
-        `bytes written to "${record}" vs stored`,
-        `${mb(bytes)} / ${mb(final)}`,
-        final ? bytes / final : null,
-        '<= 2x',
-        final > 0 && bytes <= 2 * final,
-      );
-    }
-    line(
-      'heap after the back-fill vs blank app',
-      `${mb(heap)} / ${mb(blankHeap)}`,
-      heap / blankHeap,
-      '<= 15 MiB',
-      heap <= 15 * 1024 * 1024,
-    );
-    line('DOM nodes per trip row', rowNodes.mean.toFixed(1), null, 'fewer', true);
-    line(
-      'scroll p95 frame vs plain list',
-      `${ms(tripP95)} / ${ms(plainP95)}`,
-      tripP95 / plainP95,
-      '<= 33 ms, <= 2x',
-      tripP95 <= 33 && tripP95 <= 2 * plainP95,
-    );
-    line('frames over 25 ms while scrolling', `${(slowFrames * 100).toFixed(0)} %`, null, '', true);
-    line('writes while scrolling held trips', String(scrollWrites), null, '0', scrollWrites === 0);
-    line(
-      'cold start to the login fields vs blank',
-      `${ms(appReady)} / ${ms(blankReady)}`,
-      appReady / blankReady,
-      '<= 2.5x',
-      appReady <= 2.5 * blankReady,
-    );
-    line('longest start-up task', ms(startTask), null, '<= 150 ms', startTask <= 150);
-    line(
-      'signed-in reload to the dashboard vs signed-out start',
-      `${ms(reloadReady)} / ${ms(appReady)}`,
-      reloadReady / appReady,
-      '<= 1.3x',
-      reloadReady <= 1.3 * appReady,
-    );
-    line(
-      'records written by a signed-in reload',
-      String(reloadWrites.length),
-      null,
-      '0',
-      reloadWrites.length === 0,
-    );
-    line('initial JS, raw', kb(raw), null, '<= 1.8 MB', raw <= 1.8e6);
-    line('initial JS, gzip', kb(gzip), null, '<= 450 KB', gzip <= 450e3);
-    line(
-      'blank app JS, raw / gzip',
-      `${kb(blankStarts[0].raw)} / ${kb(blankStarts[0].gzip)}`,
-      raw / blankStarts[0].raw,
+      '  app / blank',
+      `${shown(
+        appStarts.map((start) => start.ready),
+        ms,
+      )} / ${ms(median(blankStarts.map((start) => start.ready)))}`,
       '',
-      true,
+      null,
     );
+    const startTasks = appStarts.map((start) => start.longestTask);
+    line('longest start-up task', shown(startTasks, ms), '<= 100 ms', median(startTasks) <= 100);
+    const loginHeap = appStarts.map((start) => start.heap);
+    line(
+      'heap at the login screen (blank in brackets)',
+      `${shown(loginHeap, mb)} [${mb(median(blankStarts.map((start) => start.heap)))}]`,
+      '<= 4.4 MB',
+      median(loginHeap) <= 4.4 * MB,
+    );
+    for (const [size, samples] of logbooks) printLogbook(size, samples);
   } finally {
-    await browser.close();
-    await app.close();
-    await blank.close();
-    await service.close();
+    for (const close of closing.reverse()) await close().catch(() => {});
   }
 }

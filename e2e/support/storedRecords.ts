@@ -57,3 +57,27 @@ export async function plantStoredEntries(
   }, entries);
   await page.unroute(blank);
 }
+
+/** What the app's encrypted browser storage holds under an entry, read from the app's page. */
+export function readStoredEntry(page: Page, name: string): Promise<string | null> {
+  return page.evaluate(async (entry) => {
+    const done = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const db = await done(indexedDB.open('kivora-secure-storage', 1));
+    const key = await done<CryptoKey>(db.transaction('keys').objectStore('keys').get('master'));
+    const sealed = await done<{ iv: Uint8Array; data: ArrayBuffer } | undefined>(
+      db.transaction('values').objectStore('values').get(entry),
+    );
+    db.close();
+    if (!sealed) return null;
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode(entry) },
+      key,
+      sealed.data,
+    );
+    return new TextDecoder().decode(plain);
+  }, name);
+}

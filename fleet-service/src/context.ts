@@ -16,6 +16,8 @@ export interface ServiceContext {
   state: ServiceState;
   accounts: DemoAccount[];
   vehicles: DemoVehicle[];
+  /** The main demo driver's trip count where it differs from the demo's. */
+  mainDriverTripCount?: number;
   /**
    * Sends a push message (`{notification?: {title, body}, data: {topic, ...}}`) to the driver's
    * registered device tokens; returns how many open streams got it.

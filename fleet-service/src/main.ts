@@ -29,6 +29,15 @@ function secondsFrom(name: string, fallback: number): number {
   return seconds;
 }
 
+function countFrom(name: string): number | undefined {
+  const text = process.env[name];
+  if (text === undefined || text === '') return undefined;
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < 0 || count > 1_000_000)
+    throw new Error(`${name} must be a whole number of trips up to 1,000,000, not "${text}"`);
+  return count;
+}
+
 function originsFrom(name: string): string[] | '*' {
   const text = process.env[name];
   if (!text || text.trim() === '*') return '*';
@@ -54,6 +63,7 @@ async function main(): Promise<void> {
     demoPassword,
     control,
     allowedOrigins: originsFrom('FLEET_ALLOWED_ORIGINS'),
+    mainDriverTripCount: countFrom('FLEET_MAIN_DRIVER_TRIPS'),
   });
 
   const usesDefaults =

@@ -48,6 +48,8 @@ export interface FleetServiceOptions {
   allowedOrigins?: string[] | '*';
   /** The clock in milliseconds since the epoch, for tests that move time on. */
   now?: () => number;
+  /** How many trips the main demo driver's logbook holds, for benchmarks of a long history. */
+  mainDriverTripCount?: number;
 }
 
 export interface FleetService {
@@ -89,6 +91,7 @@ export async function startFleetService(options: FleetServiceOptions = {}): Prom
     state,
     accounts,
     vehicles: DEMO_VEHICLES,
+    mainDriverTripCount: options.mainDriverTripCount,
     emitToDriver: (driverId, message) =>
       state.emitToDriver(driverId, normalisePushMessage(message)),
   };

@@ -9,6 +9,9 @@ import {
 } from '../data/trips';
 import { indexTrips, type IndexedTrip } from './tripQuery';
 
+/** The demo driver whose logbook a benchmark may make longer. */
+const MAIN_DEMO_DRIVER_ID = 1001;
+
 /** A driver without a vehicle of their own has driven the pool cars now and then. */
 const DRIVER_WITHOUT_VEHICLE_TRIP_COUNT = 150;
 
@@ -26,8 +29,8 @@ export interface TripStoreOptions {
   seed?: number;
   /** The settings the service answers for a driver now, where they differ from the account's. */
   settingsOf?: (driverId: number) => readonly AccountSetting[] | undefined;
-  /** Trips per driver in place of the demo counts. */
-  tripCountOf?: (driverId: number) => number;
+  /** Trips per driver in place of the demo counts; undefined keeps a driver's demo count. */
+  tripCountOf?: (driverId: number) => number | undefined;
 }
 
 /** The trips of one service instance: seeded at first use per driver, changed by trip updates. */
@@ -120,6 +123,8 @@ export function tripStoreOf(ctx: ServiceContext): TripStore {
     now: () => startedAt + ctx.state.clockOffsetMs,
     // a test that set a driver's settings before the driver's first request gets a logbook seeded for them
     settingsOf: (driverId) => ctx.state.settingsOverrides.get(driverId),
+    tripCountOf: (driverId) =>
+      driverId === MAIN_DEMO_DRIVER_ID ? ctx.mainDriverTripCount : undefined,
   });
   ctx.state.onReset(() => store.reset());
   stores.set(ctx, store);

@@ -1,15 +1,26 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { LOGGED_APPLICATION_ROUTE_NAME, LOGIN_ROUTE_NAME } from '../../constants';
 import LoginScreen from '../../screens/Login';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { LoggedApplicationRoute } from './loggedApplicationChunk';
+import { loadLoggedApplication, LoggedApplicationRoute } from './loggedApplicationChunk';
 import { createStackRouteConfig } from './routeConfigs';
 import { screensOf, type Routes } from './routeElements';
 import { ScreenPropsContext, withScreenProps, type ScreenProps } from './screenProps';
 
+const LoginWithProps = withScreenProps(LoginScreen);
+
+/** The login; once it is drawn, the signed-in app's code is fetched while the driver types. */
+function LoginRoute(props: object) {
+  useEffect(() => {
+    const later = setTimeout(() => loadLoggedApplication().catch(() => {}), 0);
+    return () => clearTimeout(later);
+  }, []);
+  return <LoginWithProps {...props} />;
+}
+
 const SWITCH_ROUTES: Routes = [
-  [LOGIN_ROUTE_NAME, createStackRouteConfig(withScreenProps(LoginScreen))],
+  [LOGIN_ROUTE_NAME, createStackRouteConfig(LoginRoute)],
   [LOGGED_APPLICATION_ROUTE_NAME, createStackRouteConfig(LoggedApplicationRoute)],
 ];
 

@@ -3,6 +3,7 @@ import { CONTROL_HEADERS } from '../../control';
 import { DEFAULT_DEMO_PASSWORD } from '../../defaults';
 import type { TripRecord } from '../../data/trips';
 import { startFleetService, type FleetService } from '../../server';
+import { tripStoreOf } from '../tripStore';
 import { TRIPS_DEFAULT_PAGE_SIZE } from '../tripQuery';
 
 const CLIENT = { client_id: 'darovevazedav', client_secret: 'test-secret' };
@@ -163,6 +164,23 @@ describe('PATCH /api/trips/:tripId', () => {
     anna = await login(ANNA);
     const reset = await call(anna, `/api/trips?startDateTimeFrom=${trip.startDateTime}&limit=1`);
     expect(items(reset.body)[0]).toEqual(trip);
+  });
+});
+
+describe('a longer logbook for benchmarks', () => {
+  it('seeds the main driver with the trips asked for and leaves the others as they are', async () => {
+    const long = await startFleetService({
+      clientSecret: CLIENT.client_secret,
+      now: () => NOW,
+      mainDriverTripCount: 5_000,
+    });
+    try {
+      const store = tripStoreOf(long.context);
+      expect(store.tripsOf(1001)).toHaveLength(5_000);
+      expect(store.tripsOf(1002)).toHaveLength(tripStoreOf(service.context).tripsOf(1002).length);
+    } finally {
+      await long.close();
+    }
   });
 });
 

@@ -86,3 +86,37 @@ test('trips stored whole by the version before are read, and kept a month an ent
   expect(month.data[trip.tripId]).toEqual(trip);
   expect(month.sorted).toEqual([entry]);
 });
+
+test('a signed-in reload reads the older months before the back-fill walks on, and asks for no page it holds', async ({
+  page,
+  appUrl,
+  standIn,
+  demoPassword,
+}) => {
+  const backFillPages = async () =>
+    (await standIn.requests()).filter(
+      (entry) => entry.path === '/api/trips' && Object.keys(entry.query).join() === 'endDateTimeTo',
+    ).length;
+  await signIn(page, appUrl, DEMO_USER, demoPassword);
+  // The whole history, then a second for its last months to be stored.
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await backFillPages();
+        const settled = now === seen && now > 10;
+        seen = now;
+        return settled;
+      },
+      { intervals: [1000], timeout: 60_000 },
+    )
+    .toBe(true);
+  await page.waitForTimeout(1500);
+
+  await standIn.clearRequests();
+  await page.reload();
+  await expectDashboard(page);
+  await page.waitForTimeout(3000);
+  // One question, answered with nothing older than the oldest trip held.
+  expect(await backFillPages()).toBe(1);
+});

@@ -68,7 +68,7 @@ export function readStoredEntry(page: Page, name: string): Promise<string | null
       });
     const db = await done(indexedDB.open('kivora-secure-storage', 1));
     const key = await done<CryptoKey>(db.transaction('keys').objectStore('keys').get('master'));
-    const sealed = await done<{ iv: Uint8Array; data: ArrayBuffer } | undefined>(
+    const sealed = await done<{ iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer } | undefined>(
       db.transaction('values').objectStore('values').get(entry),
     );
     db.close();

@@ -46,6 +46,11 @@ export interface PartedField {
   join(parts: Record<string, unknown>): unknown;
   /** The value an earlier version stored whole, in today's form; undefined when unusable. */
   upgrade(stored: unknown): unknown;
+  /**
+   * The parts the start needs, of the keys the list names; the others are read when
+   * `takeLateParts` asks for them. All of them when absent.
+   */
+  firstParts?(keys: readonly string[]): readonly string[];
 }
 
 interface PartsList {
@@ -64,6 +69,42 @@ interface PartedState {
   stored: Set<string>;
   /** The list the field's entry holds or is being given, as text. */
   listed: string | null;
+  /** Listed parts not read at start: kept in the list and the store until taken or given up. */
+  late: Set<string>;
+}
+
+interface RecordWithLateParts {
+  takeLate(): Promise<Record<string, Fields>>;
+  /** The state holds the parts taken: the next value handed over lists them as its own. */
+  settleLate(): void;
+  /** The parts left for later leave the store. */
+  dropLate(): void;
+}
+
+// The records whose start left parts to read later.
+const recordsWithLateParts = new Set<RecordWithLateParts>();
+
+/**
+ * Reads the parts the start left for later, of every record, and gives them by field (an
+ * empty record when there are none). They stay in the store's list until `lateFieldsTaken`
+ * says the state holds them, or `abandonLateParts` gives them up.
+ */
+export async function takeLateParts(): Promise<Record<string, Fields>> {
+  const taken: Record<string, Fields> = {};
+  for (const record of recordsWithLateParts) Object.assign(taken, await record.takeLate());
+  return taken;
+}
+
+/** The parts taken are in the state now: they are written and listed as its own from here on. */
+export function lateFieldsTaken() {
+  recordsWithLateParts.forEach((record) => record.settleLate());
+  recordsWithLateParts.clear();
+}
+
+/** The parts left for later belong to nobody now (a logout): they leave the store. */
+export function abandonLateParts() {
+  recordsWithLateParts.forEach((record) => record.dropLate());
+  recordsWithLateParts.clear();
 }
 
 const NOTHING_WRITTEN = Symbol('nothing written');
@@ -179,7 +220,7 @@ export function createPersistedRecord(
   const partedStateOf = (field: string): PartedState => {
     let state = partedStates.get(field);
     if (!state) {
-      state = { current: [], stored: new Set(), listed: null };
+      state = { current: [], stored: new Set(), listed: null, late: new Set() };
       partedStates.set(field, state);
     }
     return state;
@@ -211,10 +252,10 @@ export function createPersistedRecord(
   }
 
   /** The parts a list names, newest asked first; those unreadable are left out. */
-  async function readParts(field: string, list: PartsList): Promise<unknown> {
+  /** The parts of the keys that can be read and taken; those that can't are left out. */
+  async function partsOf(field: string, keys: readonly string[]): Promise<Fields> {
     const parted = partedFields[field];
     const state = partedStateOf(field);
-    const keys = [...list.parts].sort();
     const texts = new Map<string, string | null>();
     await Promise.all(
       [...keys].reverse().map(async (key) => {
@@ -231,10 +272,55 @@ export function createPersistedRecord(
       parts[key] = part;
       writerOf(partEntryKey(field, key), () => partStored(field, key)).latest = part;
     });
+    return parts;
+  }
+
+  async function readParts(field: string, list: PartsList): Promise<unknown> {
+    const parted = partedFields[field];
+    const state = partedStateOf(field);
+    const keys = [...list.parts].sort();
+    const first = new Set(parted.firstParts ? parted.firstParts(keys) : keys);
+    const parts = await partsOf(
+      field,
+      keys.filter((key) => first.has(key)),
+    );
+    state.late = new Set(keys.filter((key) => !first.has(key)));
+    // Listed, so written before: they have their entries, which go when the parts do.
+    state.late.forEach((key) => state.stored.add(key));
+    if (state.late.size > 0) recordsWithLateParts.add(lateParts);
     state.listed = JSON.stringify({ parts: keys });
     state.current = Object.keys(parts).sort();
     return parted.join(parts);
   }
+
+  let lateRead: Promise<Record<string, Fields>> | null = null;
+  // Set once the state holds the late parts: values handed over from then on list them.
+  let lateTaken = false;
+  const lateParts: RecordWithLateParts = {
+    takeLate() {
+      lateRead ??= (async () => {
+        const taken: Record<string, Fields> = {};
+        for (const [field, state] of partedStates) {
+          if (state.late.size === 0) continue;
+          taken[field] = await partsOf(field, [...state.late].sort());
+        }
+        return taken;
+      })();
+      return lateRead;
+    },
+    settleLate() {
+      lateRead = null;
+      lateTaken = true;
+    },
+    dropLate() {
+      lateRead = null;
+      partedStates.forEach((state, field) => {
+        if (state.late.size === 0) return;
+        state.late.clear();
+        void syncPartsList(field);
+      });
+    },
+  };
 
   async function read(): Promise<Fields | undefined> {
     const restored: Fields = {};
@@ -281,8 +367,8 @@ export function createPersistedRecord(
   /** The parts no longer in the field, once the list no longer names them. */
   async function dropUnlistedParts(field: string) {
     const state = partedStateOf(field);
-    const current = new Set(state.current);
-    const gone = [...state.stored].filter((key) => !current.has(key));
+    const kept = new Set([...state.current, ...state.late]);
+    const gone = [...state.stored].filter((key) => !kept.has(key));
     for (const key of gone) {
       try {
         await storage.removeItem(partEntryKey(field, key));
@@ -297,7 +383,8 @@ export function createPersistedRecord(
   /** Writes the list of the field's parts when the parts stored now make it another. */
   function syncPartsList(field: string): Promise<void> {
     const state = partedStateOf(field);
-    const list = { parts: state.current.filter((key) => state.stored.has(key)) };
+    const listed = [...new Set([...state.current, ...state.late])].sort();
+    const list = { parts: listed.filter((key) => state.stored.has(key)) };
     const text = JSON.stringify(list);
     if (text === state.listed) return Promise.resolve();
     state.listed = text;
@@ -353,6 +440,12 @@ export function createPersistedRecord(
     const parts = partedFields[field].partsOf(value);
     const state = partedStateOf(field);
     state.current = Object.keys(parts).sort();
+    // Taken into the state, or emptied (a logout): what was left for later is the value's own,
+    // or nobody's any more.
+    if (lateTaken || state.current.length === 0) {
+      state.late.clear();
+      lateRead = null;
+    }
     const writes = state.current.map((key) =>
       writeEntry(
         writerOf(partEntryKey(field, key), () => partStored(field, key)),

@@ -1,5 +1,5 @@
 // The plain modules rather than the feature's index, so the persistence runs under plain Node too.
-import { tripsStateOf, tripsStateOfWhole } from '../state/trips/tripMonths';
+import { tripsStateOf, tripsStateOfWhole, UNDATED_MONTH } from '../state/trips/tripMonths';
 import { isTripRecord } from '../state/trips/tripRecords';
 import type { SortedTripIndexEntry, TripsData, TripsMonth } from '../state/trips/tripsTypes';
 import type { PartedField } from './persistedRecord';
@@ -100,6 +100,8 @@ export function isTripsState(value: unknown): boolean {
   );
 }
 
+const FIRST_MONTHS_READ = 3;
+
 /** The trips are kept a month an entry: a back-fill page or a saved trip rewrites its months. */
 const TRIPS_IN_MONTHS: PartedField = {
   partsOf: (value) => (isRecord(value) && isRecord(value.months) ? value.months : {}),
@@ -108,6 +110,12 @@ const TRIPS_IN_MONTHS: PartedField = {
   // Earlier versions stored the trips and one index whole.
   upgrade: (stored) =>
     isTripsIndexed(stored) ? tripsStateOfWhole(stored.data, stored.sorted) : undefined,
+  // The start reads the newest months, which the first screens show (the trips to confirm go a
+  // month back); the back-fill reads the rest before it walks on.
+  firstParts: (keys) => [
+    ...keys.filter((key) => key === UNDATED_MONTH),
+    ...keys.filter((key) => key !== UNDATED_MONTH).slice(-FIRST_MONTHS_READ),
+  ],
 };
 
 export const isPendingTripsModalDecision = (value: unknown) =>

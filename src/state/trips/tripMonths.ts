@@ -279,3 +279,36 @@ export function tripsStateOfWhole(
   });
   return tripsStateOf(months);
 }
+
+/**
+ * The state with months read back later than the start: a month the state lacks is taken as
+ * it was stored; in a month that a fetch brought meanwhile, only the trips not held are added,
+ * the fetched records being the newer.
+ */
+export function withRestoredMonths(
+  state: TripsState,
+  restored: Readonly<Record<string, TripsMonth>>,
+): TripsState {
+  const absent = Object.keys(restored).filter((key) => !hasOwn(state.months, key));
+  const months = { ...state.months };
+  absent.forEach((key) => {
+    months[key] = restored[key];
+  });
+  let next: TripsState = absent.length > 0 ? tripsStateOf(months) : state;
+  // The empty default is shared by every line of states: it hands on no lookup.
+  const lookup = state.monthKeys.length > 0 ? lookupOf(state) : new Map<string, string>();
+  absent.forEach((key) => {
+    for (const id in restored[key].data) lookup.set(id, key);
+  });
+  if (next !== state) monthLookups.set(next.months, lookup);
+  Object.keys(restored)
+    .filter((key) => hasOwn(state.months, key))
+    .forEach((key) => {
+      const { data } = restored[key];
+      const missing = Object.keys(data)
+        .filter((id) => heldMonthOf(next, id) === undefined)
+        .map((id) => data[id]);
+      if (missing.length > 0) next = mergeTrips(next, missing, true);
+    });
+  return next;
+}

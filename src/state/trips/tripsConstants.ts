@@ -21,3 +21,5 @@ export const ALLOWED_TRIPS_POLLING_FAILS = 3;
 
 export const TRIPS_POLLING_START = 'TRIPS_POLLING_START';
 export const FETCH_TRIPS_TO_CONFIRM = 'FETCH_TRIPS_TO_CONFIRM';
+// The months of held trips that the start left to read later, now read.
+export const TRIPS_MONTHS_RESTORED = 'TRIPS_MONTHS_RESTORED';

@@ -3,8 +3,12 @@
 import { actionTypesFor } from '../../crud/actionTypesFor';
 import type { AnyAction } from '../../store/createReducer';
 import type { Trip } from '../../types';
-import { mergeTrips, withoutData } from './tripMonths';
-import { TRIPS_POLLING_RESOURCE_NAME, TRIPS_RESOURCE_NAME } from './tripsConstants';
+import { mergeTrips, withoutData, withRestoredMonths } from './tripMonths';
+import {
+  TRIPS_MONTHS_RESTORED,
+  TRIPS_POLLING_RESOURCE_NAME,
+  TRIPS_RESOURCE_NAME,
+} from './tripsConstants';
 import { isTripRecord } from './tripRecords';
 import type { TripsState } from './tripsTypes';
 
@@ -43,6 +47,7 @@ const isTripsState = (state: unknown): state is TripsState =>
 export function tripsReducer(state: TripsState = tripsDefaultState, action: AnyAction): TripsState {
   const held = isTripsState(state) ? state : tripsDefaultState;
   if (CLEAR_TYPES.has(action.type)) return withoutData(held);
+  if (action.type === TRIPS_MONTHS_RESTORED) return withRestoredMonths(held, action.months ?? {});
   const indexed = FETCH_SUCCESS_TYPES.has(action.type);
   if (!indexed && !RECORD_SUCCESS_TYPES.has(action.type)) return state;
   const trips = tripsOf(action.data);

@@ -1,11 +1,13 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import type { Task } from 'redux-saga';
-import { call, cancel, fork, put, select, take, takeLatest } from 'redux-saga/effects';
+import { call, cancel, cancelled, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { loaderIdOf, loadError, loadStart, loadSuccess, putOwnCrud, unanswered } from '../../crud';
 import { isConnected, whenConnected } from '../../platform/network';
 import type { AnyAction } from '../../store/createReducer';
+import { abandonLateParts, lateFieldsTaken, takeLateParts } from '../../store/persistedRecord';
+import { TRIPS_STORE_KEY } from '../../store/storeKeys';
 import type { Trip } from '../../types';
 // Not the login index: its sign-in flows start the back-fill, so they import this feature.
 import { cancelOnLogout } from '../login/cancelOnLogout';
@@ -14,6 +16,7 @@ import {
   ALLOWED_TRIPS_POLLING_FAILS,
   FETCH_TRIPS_TO_CONFIRM,
   TRIPS_END_TO_FIELD,
+  TRIPS_MONTHS_RESTORED,
   TRIPS_ORDER_BY_FIELD,
   TRIPS_ORDER_BY_START_ASC,
   TRIPS_POLLING_START,
@@ -22,6 +25,7 @@ import {
 import { tripsPollingCrud } from './tripsResources';
 import { selectFirstTrip, selectIsLogbookEditableAfter7Days } from './tripsSelectors';
 import { toTripsQueryTime, toUtcMillis } from './tripTimes';
+import type { TripsMonth } from './tripsTypes';
 
 dayjs.extend(utc);
 
@@ -65,6 +69,22 @@ function* phoneIsOffline(): SagaGenerator<boolean> {
   }
 }
 
+/**
+ * The months the start left in the store are read and put with the held trips before the
+ * back-fill walks back from the oldest of them. After a logout they are given up, not put.
+ */
+function* restoreLateMonths(logoutSignal?: AbortSignal): SagaGenerator {
+  try {
+    const late: Record<string, Record<string, TripsMonth>> = yield call(takeLateParts);
+    const months = late[TRIPS_STORE_KEY];
+    if (months && Object.keys(months).length > 0)
+      yield put({ type: TRIPS_MONTHS_RESTORED, months });
+    lateFieldsTaken();
+  } finally {
+    if ((yield cancelled()) && logoutSignal?.aborted) abandonLateParts();
+  }
+}
+
 /** Where the next older page ends: the oldest held trip's start, or now when none is held. */
 function boundOf(oldest: Trip | undefined): number {
   const start = toUtcMillis(oldest?.startDateTime ?? null);
@@ -82,6 +102,7 @@ export function* handleTripsPollingStart(
   _action?: AnyAction,
   logoutSignal?: AbortSignal,
 ): SagaGenerator {
+  yield* restoreLateMonths(logoutSignal);
   let fails = 0;
   let connectionLost = false;
   while (true) {

@@ -4,11 +4,16 @@ import { call, put } from 'redux-saga/effects';
 import { authCrudActionCreators, login } from '../../state/login';
 import { savePushNotificationsToken } from '../../state/pushNotifications';
 import { changeUserSetting } from '../../state/settings';
-import { tripsCrud, tripsStateOf } from '../../state/trips';
+import { TRIPS_MONTHS_RESTORED, tripsCrud, tripsStateOf } from '../../state/trips';
 import { wholeIndex } from '../../state/trips/__tests__/tripFixtures';
 import { createReducer } from '../createReducer';
 import { makeStore } from '../makeStore';
-import { PERSISTED_WRITE_INTERVAL, SPACED_WRITE_LENGTH } from '../persistedRecord';
+import {
+  lateFieldsTaken,
+  PERSISTED_WRITE_INTERVAL,
+  SPACED_WRITE_LENGTH,
+  takeLateParts,
+} from '../persistedRecord';
 import { persistDashboard, STORE_NOW_LIMIT, storePersistedStateNow } from '../persistence';
 import { rootDefaultState, sliceReducers, wholeStateReducers } from '../slices';
 import { memoryStorage, untilRestored } from './memoryStorage';
@@ -316,6 +321,60 @@ describe('persisted records', () => {
     ).toEqual([]);
   });
 
+  describe('months left for later', () => {
+    const monthTrip = (month: number) => ({
+      ...trip,
+      tripId: 200 + month,
+      startDateTime: `2025-0${month}-02T08:00:00Z`,
+      endDateTime: `2025-0${month}-02T08:40:00Z`,
+    });
+    const fiveMonths = tripsStateOf(
+      Object.fromEntries(
+        [1, 2, 3, 4, 5].map((month) => {
+          const held = monthTrip(month);
+          const entry = {
+            startDateTimeTimestamp: Date.parse(held.startDateTime),
+            endDateTimeTimestamp: Date.parse(held.endDateTime),
+            tripId: held.tripId,
+          };
+          return [`2025-0${month}`, { data: { [held.tripId]: held }, sorted: [entry] }];
+        }),
+      ),
+    );
+
+    it('keeps them stored while a change writes the months read, and gives them when asked', async () => {
+      const storage = memoryStorage(ownEntries({ ...stored, trips: fiveMonths }));
+      const built = await restored(storage);
+      expect(built.store.getState().trips.monthKeys).toEqual(['2025-03', '2025-04', '2025-05']);
+
+      built.store.dispatch(
+        tripsCrud.fetchSuccess({ items: [{ ...monthTrip(5), purpose: 'Audit' }] }),
+      );
+      await built.persistor.flush();
+      expect(JSON.parse(storage.entries.get('persist:root/trips')!).parts).toHaveLength(5);
+      expect(storage.entries.has('persist:root/trips/2025-01')).toBe(true);
+
+      const late = await takeLateParts();
+      expect(Object.keys(late.trips)).toEqual(['2025-01', '2025-02']);
+      built.store.dispatch({ type: TRIPS_MONTHS_RESTORED, months: late.trips });
+      lateFieldsTaken();
+      expect(built.store.getState().trips.monthKeys).toHaveLength(5);
+    });
+
+    it('removes them with the others when a logout empties the trips first', async () => {
+      const storage = memoryStorage(ownEntries({ ...stored, trips: fiveMonths }));
+      const built = await restored(storage);
+      built.store.dispatch({ type: 'LOGOUT' });
+      await built.persistor.flush();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(JSON.parse(storage.entries.get('persist:root/trips')!)).toEqual({ parts: [] });
+      expect(
+        [...storage.entries.keys()].filter((key) => key.startsWith('persist:root/trips/')),
+      ).toEqual([]);
+      expect(await takeLateParts()).toEqual({});
+    });
+  });
+
   it('coalesces the changes made while a write is under way into one write of the newest', async () => {
     const storage = memoryStorage(ownEntries(stored));
     const built = await restored(storage);
@@ -441,8 +500,16 @@ describe('persisted records', () => {
       const settled = tripsWrites(storage).length;
       await jest.advanceTimersByTimeAsync(10 * PERSISTED_WRITE_INTERVAL);
       expect(tripsWrites(storage)).toHaveLength(settled);
-      const again = (await restored(storage)).store.getState().trips;
-      expect(again).toEqual(built.store.getState().trips);
+      // A new start reads the newest months; the rest come when asked for, as they were.
+      const again = await restored(storage);
+      expect(again.store.getState().trips.monthKeys).toEqual(['2025-08', '2025-09', '2026-03']);
+      const late = await takeLateParts();
+      again.store.dispatch({ type: TRIPS_MONTHS_RESTORED, months: late.trips });
+      lateFieldsTaken();
+      expect(again.store.getState().trips).toEqual(built.store.getState().trips);
+      await again.persistor.flush();
+      await jest.advanceTimersByTimeAsync(10 * PERSISTED_WRITE_INTERVAL);
+      expect(tripsWrites(storage)).toHaveLength(settled);
     });
 
     it('writes a large change waiting for the spacing of writes as soon as the app is hidden', async () => {

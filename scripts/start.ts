@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 
+import { MAIN_DRIVER_TRIPS_VARIABLE, tripCountFromEnv } from '../fleet-service/src/envSettings';
 import { startFleetService } from '../fleet-service/src/server';
 import { exportWeb, ROOT } from './lib/buildApp';
 import { envNumber, loadDotEnv } from './lib/env';
@@ -30,6 +31,7 @@ async function main() {
     clientSecret,
     demoPassword,
     control: process.env.FLEET_CONTROL === '1',
+    mainDriverTripCount: tripCountFromEnv(MAIN_DRIVER_TRIPS_VARIABLE),
   });
   const app = await serveStatic(outputDir, appPort);
 

@@ -9,6 +9,7 @@ import {
   DEFAULT_HOST,
   OAUTH_CLIENT_ID,
 } from './defaults';
+import { MAIN_DRIVER_TRIPS_VARIABLE, tripCountFromEnv } from './envSettings';
 import { startFleetService } from './server';
 
 function portFrom(name: string, fallback: number): number {
@@ -27,15 +28,6 @@ function secondsFrom(name: string, fallback: number): number {
   if (!Number.isInteger(seconds) || seconds < 1)
     throw new Error(`${name} must be a whole number of seconds, not "${text}"`);
   return seconds;
-}
-
-function countFrom(name: string): number | undefined {
-  const text = process.env[name];
-  if (text === undefined || text === '') return undefined;
-  const count = Number(text);
-  if (!Number.isInteger(count) || count < 0 || count > 1_000_000)
-    throw new Error(`${name} must be a whole number of trips up to 1,000,000, not "${text}"`);
-  return count;
 }
 
 function originsFrom(name: string): string[] | '*' {
@@ -63,7 +55,7 @@ async function main(): Promise<void> {
     demoPassword,
     control,
     allowedOrigins: originsFrom('FLEET_ALLOWED_ORIGINS'),
-    mainDriverTripCount: countFrom('FLEET_MAIN_DRIVER_TRIPS'),
+    mainDriverTripCount: tripCountFromEnv(MAIN_DRIVER_TRIPS_VARIABLE),
   });
 
   const usesDefaults =

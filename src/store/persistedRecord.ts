@@ -95,6 +95,9 @@ export async function takeLateParts(): Promise<Record<string, Fields>> {
   return taken;
 }
 
+/** Whether a start left parts to read later. */
+export const hasLateParts = () => recordsWithLateParts.size > 0;
+
 /** The parts taken are in the state now: they are written and listed as its own from here on. */
 export function lateFieldsTaken() {
   recordsWithLateParts.forEach((record) => record.settleLate());

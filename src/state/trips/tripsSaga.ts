@@ -1,12 +1,27 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import type { Task } from 'redux-saga';
-import { call, cancel, cancelled, fork, put, select, take, takeLatest } from 'redux-saga/effects';
+import {
+  call,
+  cancel,
+  cancelled,
+  delay,
+  fork,
+  put,
+  select,
+  take,
+  takeLatest,
+} from 'redux-saga/effects';
 
 import { loaderIdOf, loadError, loadStart, loadSuccess, putOwnCrud, unanswered } from '../../crud';
 import { isConnected, whenConnected } from '../../platform/network';
 import type { AnyAction } from '../../store/createReducer';
-import { abandonLateParts, lateFieldsTaken, takeLateParts } from '../../store/persistedRecord';
+import {
+  abandonLateParts,
+  hasLateParts,
+  lateFieldsTaken,
+  takeLateParts,
+} from '../../store/persistedRecord';
 import { TRIPS_STORE_KEY } from '../../store/storeKeys';
 import type { Trip } from '../../types';
 // Not the login index: its sign-in flows start the back-fill, so they import this feature.
@@ -69,12 +84,18 @@ function* phoneIsOffline(): SagaGenerator<boolean> {
   }
 }
 
+/** How long after the start the months left in the store are read. */
+export const LATE_MONTHS_AFTER_START_MS = 1000;
+
 /**
  * The months the start left in the store are read and put with the held trips before the
  * back-fill walks back from the oldest of them. After a logout they are given up, not put.
  */
 function* restoreLateMonths(logoutSignal?: AbortSignal): SagaGenerator {
   try {
+    if (!hasLateParts()) return;
+    // The first screen is drawn from the newest months: the older ones wait until it stands.
+    yield delay(LATE_MONTHS_AFTER_START_MS);
     const late: Record<string, Record<string, TripsMonth>> = yield call(takeLateParts);
     const months = late[TRIPS_STORE_KEY];
     if (months && Object.keys(months).length > 0)

@@ -4,7 +4,10 @@ import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 
 import { resetSecureStorageCache } from '../src/platform/secureStorage/index.web';
 import { allTripsOf } from '../src/state/trips/tripMonths';
+import { TRIPS_MONTHS_RESTORED } from '../src/state/trips/tripsConstants';
 import { tripsPollingCrud } from '../src/state/trips/tripsResources';
+import { lateFieldsTaken, takeLateParts } from '../src/store/persistedRecord';
+import { TRIPS_STORE_KEY } from '../src/store/storeKeys';
 import { selectTripsState } from '../src/state/trips/tripsSelectors';
 import { makeStore } from '../src/store/makeStore';
 import { rootDefaultState, sliceReducers, wholeStateReducers } from '../src/store/slices';
@@ -105,12 +108,18 @@ async function runOnce(answers: string[]) {
   persistor.pause();
   rootTask.cancel();
 
-  // A new page load on the same database finds every trip.
+  // A new page load on the same database starts on the newest months and then, as the
+  // back-fill does before it walks on, takes the others: every trip is held again.
   resetSecureStorageCache();
   const reload = performance.now();
   const again = newStore();
   await again.restored;
   const restoreTime = performance.now() - reload;
+  const lateStarted = performance.now();
+  const late = await takeLateParts();
+  again.store.dispatch({ type: TRIPS_MONTHS_RESTORED, months: late[TRIPS_STORE_KEY] ?? {} });
+  lateFieldsTaken();
+  const lateTime = performance.now() - lateStarted;
   const restoredTrips = heldTrips(again.store.getState());
   again.persistor.pause();
   again.rootTask.cancel();
@@ -135,6 +144,7 @@ async function runOnce(answers: string[]) {
     reducers,
     backFill: Math.max(lastPut, dispatched) - first,
     restoreTime,
+    lateTime,
     records,
     held,
     pages: bodies.length,
@@ -175,8 +185,12 @@ async function measure(count: number) {
     runs.map((one) => one.backFill),
   );
   timed(
-    'restoring it all on a new page load',
+    'a new page load, to the newest months restored',
     runs.map((one) => one.restoreTime),
+  );
+  timed(
+    '  then the older months, read and put',
+    runs.map((one) => one.lateTime),
   );
   const { records } = runs[runs.length - 1];
   for (const [record, { writes, bytes, last }] of records) {

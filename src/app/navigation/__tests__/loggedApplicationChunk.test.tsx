@@ -1,14 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { LOGGED_APPLICATION_RETRY_MS, LoggedApplicationRoute } from '../loggedApplicationChunk';
 
 // The chunk's fetch fails while `offline` is set, as a script request does without a network.
-const network = { offline: true };
+const mockNetwork = { offline: true };
 jest.mock('../LoggedApplication', () => {
-  if (network.offline) throw new Error('Loading chunk failed');
-  return { __esModule: true, default: () => <Text>Signed in</Text> };
+  if (mockNetwork.offline) throw new Error('Loading chunk failed');
+  const { createElement } = jest.requireActual('react');
+  const { Text: Label } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => createElement(Label, null, 'Signed in') };
 });
 
 describe('the signed-in app as a chunk of its own', () => {
@@ -20,7 +21,7 @@ describe('the signed-in app as a chunk of its own', () => {
     await act(async () => {});
     expect(screen.getByTestId('loaderIndicator')).toBeTruthy();
 
-    network.offline = false;
+    mockNetwork.offline = false;
     await act(async () => {
       await jest.advanceTimersByTimeAsync(LOGGED_APPLICATION_RETRY_MS - 10);
     });

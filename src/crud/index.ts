@@ -38,7 +38,7 @@ export { setAuthHandlers, resetAuthHandlers } from './authSeam';
 export type { AuthHandlers, RenewalOutcome } from './authSeam';
 export { httpClient } from './httpClient';
 export * from './loaders';
-export { default as Loader } from './Loader';
+export { default as Loader, LoaderIndicator } from './Loader';
 export type { LoaderProps } from './Loader';
 export { LoadedContent } from './Loader';
 export { redactSecrets, REDACTED } from './redactSecrets';

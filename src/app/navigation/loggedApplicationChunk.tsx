@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
-import { theme } from '../../theme';
+import { LoaderIndicator } from '../../crud';
 
 /** How long a failed fetch of the signed-in app waits before it is tried again. */
 export const LOGGED_APPLICATION_RETRY_MS = 2000;
@@ -55,11 +55,7 @@ export function LoggedApplicationRoute() {
   if (Application) return <Application />;
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <ActivityIndicator
-        testID="loaderIndicator"
-        color={theme.loaderIndicatorColor}
-        size={theme.loaderIndicatorSize}
-      />
+      <LoaderIndicator />
     </View>
   );
 }

@@ -34,7 +34,8 @@ function withLoaderState(node: ReactNode, loaderState: LoaderState): ReactNode {
   return cloneElement(node as ReactElement<{ loaderState?: LoaderState }>, { loaderState });
 }
 
-function DefaultIndicator() {
+/** The spinner the app shows wherever something is on its way. */
+export function LoaderIndicator() {
   return (
     <ActivityIndicator
       testID="loaderIndicator"
@@ -57,5 +58,5 @@ export default function Loader(props: LoaderProps) {
   if (loaderState.failed && errorElement) {
     return <>{withLoaderState(errorElement, loaderState)}</>;
   }
-  return indicator ?? <DefaultIndicator />;
+  return indicator ?? <LoaderIndicator />;
 }

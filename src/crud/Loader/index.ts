@@ -1,3 +1,3 @@
-export { default } from './Loader';
+export { default, LoaderIndicator } from './Loader';
 export type { LoaderProps } from './Loader';
 export { LoadedContent } from './LoadedContent';

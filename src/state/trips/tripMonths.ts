@@ -12,6 +12,14 @@ const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.
 const EMPTY_DATA: TripsData = Object.freeze({}) as TripsData;
 const EMPTY_INDEX: readonly SortedTripIndexEntry[] = Object.freeze([]) as never;
 
+/** A value laid out as the trips slice is (not its contents: the persisted check reads those). */
+export const hasTripsStateLayout = (value: unknown): value is TripsState =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as TripsState).months === 'object' &&
+  (value as TripsState).months !== null &&
+  Array.isArray((value as TripsState).monthKeys);
+
 /** The UTC month ("2026-12") a trip starting then is filed under. */
 export function monthKeyOf(startMillis: number): string {
   if (!Number.isFinite(startMillis)) return UNDATED_MONTH;

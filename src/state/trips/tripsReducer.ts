@@ -3,7 +3,7 @@
 import { actionTypesFor } from '../../crud/actionTypesFor';
 import type { AnyAction } from '../../store/createReducer';
 import type { Trip } from '../../types';
-import { mergeTrips, withoutData, withRestoredMonths } from './tripMonths';
+import { hasTripsStateLayout, mergeTrips, withoutData, withRestoredMonths } from './tripMonths';
 import {
   TRIPS_MONTHS_RESTORED,
   TRIPS_POLLING_RESOURCE_NAME,
@@ -31,13 +31,6 @@ function tripsOf(data: unknown): Trip[] {
   return isTripRecord(data) ? [data] : [];
 }
 
-/** A state of another shape (a record of an older version, say) is no state to merge into. */
-const isTripsState = (state: unknown): state is TripsState =>
-  typeof state === 'object' &&
-  state !== null &&
-  typeof (state as TripsState).months === 'object' &&
-  Array.isArray((state as TripsState).monthKeys);
-
 /**
  * The trips slice: the trips of both resources merged by id into their months, and each trip a
  * fetch brings that was not held before given one entry in its month's index. An answer
@@ -45,7 +38,8 @@ const isTripsState = (state: unknown): state is TripsState =>
  * recompute. The clear of either resource empties the records and leaves the index.
  */
 export function tripsReducer(state: TripsState = tripsDefaultState, action: AnyAction): TripsState {
-  const held = isTripsState(state) ? state : tripsDefaultState;
+  // A state of another shape (a record of an older version, say) is no state to merge into.
+  const held = hasTripsStateLayout(state) ? state : tripsDefaultState;
   if (CLEAR_TYPES.has(action.type)) return withoutData(held);
   if (action.type === TRIPS_MONTHS_RESTORED) return withRestoredMonths(held, action.months ?? {});
   const indexed = FETCH_SUCCESS_TYPES.has(action.type);

@@ -2,20 +2,14 @@ import { LOGIN_STORE_KEY, TRIPS_STORE_KEY } from '../../store/storeKeys';
 import type { RootState } from '../../store/composeRootReducer';
 import type { Trip } from '../../types';
 import { createLastValueSelector } from './createLastValueSelector';
-import { allTripsOf, firstTripOf, tripOf } from './tripMonths';
+import { allTripsOf, firstTripOf, hasTripsStateLayout, tripOf } from './tripMonths';
 import { tripsDefaultState } from './tripsReducer';
 import type { TripsState } from './tripsTypes';
 
 /** The trips slice, or the one shared default when it is missing or of another shape. */
 export const selectTripsState = (state: RootState): TripsState => {
   const trips = state[TRIPS_STORE_KEY];
-  return typeof trips === 'object' &&
-    trips !== null &&
-    typeof trips.months === 'object' &&
-    trips.months !== null &&
-    Array.isArray(trips.monthKeys)
-    ? trips
-    : tripsDefaultState;
+  return hasTripsStateLayout(trips) ? trips : tripsDefaultState;
 };
 
 /** Every held trip, for what weighs them all (the suggestions); memoised on the slice. */

@@ -196,6 +196,14 @@ screenTest.describe('trips to confirm', () => {
       const left = await pendingTrips(standIn, 'week');
       expect(left).toHaveLength(pending.length - 3);
       await expect(label(page, 'tripListItem')).toHaveCount(left.length);
+      // The list was asked for again once the last save was answered.
+      const log = await standIn.requests();
+      const lastPatch = log.map((entry) => entry.method).lastIndexOf('PATCH');
+      expect(
+        log
+          .slice(lastPatch + 1)
+          .some((entry) => entry.path === '/api/trips' && entry.query.startDateTimeFrom),
+      ).toBe(true);
     },
   );
 

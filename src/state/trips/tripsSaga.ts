@@ -56,15 +56,14 @@ export function* handleFetchTripsToConfirm(
   const editableAfter7Days = yield select(selectIsLogbookEditableAfter7Days);
   const from = dayjs.utc().subtract(1, editableAfter7Days === true ? 'month' : 'week');
   // Its own answer only: an all-trips page ending meanwhile carries other trips.
-  const result = yield* putOwnCrud(
-    fetchTrips({
-      params: {
-        [TRIPS_START_FROM_FIELD]: toTripsQueryTime(from),
-        [TRIPS_ORDER_BY_FIELD]: TRIPS_ORDER_BY_START_ASC,
-      },
-      ...signalOption(logoutSignal),
-    }),
-  );
+  const fetch = fetchTrips({
+    params: {
+      [TRIPS_START_FROM_FIELD]: toTripsQueryTime(from),
+      [TRIPS_ORDER_BY_FIELD]: TRIPS_ORDER_BY_START_ASC,
+    },
+    ...signalOption(logoutSignal),
+  });
+  const result = yield* putOwnCrud(action.silent ? { ...fetch, _silent: true } : fetch);
   if (result.error) {
     yield put(loadError(action, result.error));
     return;

@@ -13,12 +13,13 @@ import {
   type SaveTripOptions,
   type TripUpdateValues,
 } from '../tripDetails';
-import { selectTrip } from '../trips';
+import { fetchTripsToConfirm, selectTrip } from '../trips';
 import type { ConfirmTripsAction } from './tripsToConfirmActions';
 import {
   CANCEL_BULK_TRIP_CONFIRMATION,
   CONFIRM_TRIPS,
   CONFIRM_TRIPS_LOADER_ID,
+  RELOAD_TRIPS_TO_CONFIRM_LOADER_ID,
 } from './tripsToConfirmConstants';
 
 type SagaGenerator<R = void> = Generator<unknown, R, any>;
@@ -72,33 +73,45 @@ function* confirmOne(trip: Trip, areSuggestionsEnabled: boolean): SagaGenerator<
 }
 
 /**
+ * After a run the list is asked for again: an answer that left the service before a save landed
+ * (a page fetched while the run renewed the tokens, say) may have put a confirmed trip back as
+ * pending, and the driver must see what the service holds. Quietly: a failed run has its toast.
+ */
+const reloadTripsToConfirm = () =>
+  put(fetchTripsToConfirm(RELOAD_TRIPS_TO_CONFIRM_LOADER_ID, { silent: true }));
+
+/**
  * Confirms the trips one after another and keeps the progress under its loader id. The first
  * failed save ends the run in "error" (its toast is the request's own); the trips after it stay
  * pending.
  */
+/** The saves in their order, the progress after each; the first failure ends them. */
+function* confirmInTurn(trips: Trip[], areSuggestionsEnabled: boolean): SagaGenerator<SaveOutcome> {
+  for (let position = 0; position < trips.length; position += 1) {
+    const outcome: SaveOutcome = yield* confirmOne(trips[position], areSuggestionsEnabled);
+    yield put(loadProgress(CONFIRM_TRIPS_LOADER_ID, position + 1, trips.length));
+    if ('error' in outcome) return outcome;
+  }
+  return {};
+}
+
 export function* handleConfirmTrips(action: ConfirmTripsAction): SagaGenerator {
   const trips = (Array.isArray(action.trips) ? action.trips : []).filter(hasTripId);
-  const total = trips.length;
-  if (total === 0) return;
+  if (trips.length === 0) return;
   try {
     yield put(loadStart(CONFIRM_TRIPS_LOADER_ID));
-    yield put(loadProgress(CONFIRM_TRIPS_LOADER_ID, 0, total));
-    for (let position = 0; position < total; position += 1) {
-      const outcome: SaveOutcome = yield* confirmOne(
-        trips[position],
-        !!action.areSuggestionsEnabled,
-      );
-      yield put(loadProgress(CONFIRM_TRIPS_LOADER_ID, position + 1, total));
-      if ('error' in outcome) {
-        yield put(loadError(CONFIRM_TRIPS_LOADER_ID, outcome.error));
-        return;
-      }
-    }
-    yield put(loadSuccess(CONFIRM_TRIPS_LOADER_ID));
+    yield put(loadProgress(CONFIRM_TRIPS_LOADER_ID, 0, trips.length));
+    const outcome: SaveOutcome = yield* confirmInTurn(trips, !!action.areSuggestionsEnabled);
+    yield put(
+      'error' in outcome
+        ? loadError(CONFIRM_TRIPS_LOADER_ID, outcome.error)
+        : loadSuccess(CONFIRM_TRIPS_LOADER_ID),
+    );
   } catch (error) {
     // Whatever broke, the screen must not keep showing a run that no longer goes on.
     yield put(loadError(CONFIRM_TRIPS_LOADER_ID, error));
   }
+  yield reloadTripsToConfirm();
 }
 
 function* takeLatestConfirmation(): SagaGenerator {
@@ -116,6 +129,7 @@ export function* watchConfirmTrips(): SagaGenerator {
     yield take(CANCEL_BULK_TRIP_CONFIRMATION);
     yield cancel(watcher);
     yield put(loadSuccess(CONFIRM_TRIPS_LOADER_ID));
+    yield reloadTripsToConfirm();
   }
 }
 

@@ -11,7 +11,7 @@ import {
   tripDetailsSaga,
   TRIP_UPDATE_DELAY,
 } from '../../tripDetails';
-import { selectTrip, tripsCrud, tripsReducer } from '../../trips';
+import { selectTrip, tripsCrud, tripsReducer, tripsSaga } from '../../trips';
 import {
   cancelBulkTripConfirmation,
   confirmBulkTrips,
@@ -40,10 +40,11 @@ const five = [1, 2, 3, 4, 5].map((tripId) => pendingTrip(tripId));
 let env: ReturnType<typeof makeTestStore>;
 let errors: ReturnType<typeof fakeToastHost>;
 
-function start(trips: Trip[]) {
+// With the trips task, list fetches are sent too.
+function start(trips: Trip[], { listFetches = false } = {}) {
   env = makeTestStore({
     reducers: { trips: tripsReducer, tripDetails: tripDetailsReducer },
-    sagas: [tripDetailsSaga, tripsToConfirmSaga],
+    sagas: [tripDetailsSaga, tripsToConfirmSaga, ...(listFetches ? [tripsSaga] : [])],
   });
   env.store.dispatch(tripsCrud.fetchSuccess({ items: trips }));
 }
@@ -309,6 +310,66 @@ describe('a renewal in the middle of a run', () => {
     expect(
       three.filter((trip) => isPending(selectTrip(env.store.getState(), trip.tripId))),
     ).toEqual([]);
+    expect(errors.shown).toEqual([]);
+  });
+});
+
+describe('after a run', () => {
+  // The service's trips: PATCH answers change them, list fetches read them.
+  let service: Map<number, Trip>;
+  function serveTrips(trips: Trip[]) {
+    service = new Map(trips.map((trip) => [trip.tripId as number, trip]));
+    env.http.onPatch(/\/api\/trips\/\d+$/).reply((config) => {
+      const tripId = Number(config.url!.split('/').pop());
+      if (tripId === failingTrip) return [500, {}];
+      const saved = { ...service.get(tripId)!, ...JSON.parse(config.data), status: 'CONFIRMED' };
+      service.set(tripId, saved);
+      return [200, saved];
+    });
+    env.http.onGet('/api/trips').reply(() => [200, { items: [...service.values()] }]);
+  }
+  let failingTrip: number | undefined;
+  beforeEach(() => {
+    failingTrip = undefined;
+  });
+
+  const listFetches = () =>
+    env.http.history.get.filter((request) => request.params?.startDateTimeFrom !== undefined);
+  const heldPending = () =>
+    [1, 2, 3].filter((id) => isPending(selectTrip(env.store.getState(), id)));
+
+  it.each([
+    ['ends in success', undefined, []],
+    ['stops at a failed save', 3, [3]],
+  ])(
+    'asks for the list again when it %s, so a stale page merged meanwhile is mended',
+    async (_name, failing, left) => {
+      const three = five.slice(0, 3);
+      start(three, { listFetches: true });
+      serveTrips(three);
+      failingTrip = failing;
+      env.store.dispatch(confirmBulkTrips(three));
+      await passSaves(1);
+      // A page that left the service before the first save landed arrives after it.
+      env.store.dispatch(tripsCrud.fetchSuccess({ items: [three[0]] }));
+      expect(heldPending()).toEqual([1, 2, 3]);
+      await passSaves(3);
+
+      expect(listFetches()).toHaveLength(1);
+      expect(heldPending()).toEqual(left);
+      expect(errors.shown).toHaveLength(left.length);
+    },
+  );
+
+  it('asks for the list again after a cancel, quietly when that fails too', async () => {
+    start(five, { listFetches: true });
+    env.http.onPatch('/api/trips/2').reply(() => new Promise(() => undefined));
+    acceptPatches();
+    env.store.dispatch(confirmBulkTrips(five));
+    await passSaves(1);
+    env.store.dispatch(cancelBulkTripConfirmation());
+    await settle();
+    expect(env.http.history.get.map((request) => request.url)).toEqual(['/api/trips']);
     expect(errors.shown).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import './src/platform/randomValues';
 import { registerRootComponent } from './src/app/registerRoot';
 
 registerRootComponent();

@@ -17,8 +17,14 @@ config.resolver.blockList = [/\/fleet-service\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 const LODASH_ES = /^lodash-es(\/|$)/;
 // i18n-js takes English's plural rule alone from make-plural, whose module holds every language's.
 const ENGLISH_PLURAL_RULE = path.join(__dirname, 'src/locales/englishPluralRule.ts');
+// uuid's index holds every version, and the app's own code makes version 4 only.
+const UUID_V4 = path.join(__dirname, 'metro/uuidV4.js');
+const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'make-plural') return { type: 'sourceFile', filePath: ENGLISH_PLURAL_RULE };
+  if (moduleName === 'uuid' && context.originModulePath.startsWith(APP_SOURCES)) {
+    return { type: 'sourceFile', filePath: UUID_V4 };
+  }
   return context.resolveRequest(context, moduleName.replace(LODASH_ES, 'lodash$1'), platform);
 };
 

@@ -5,16 +5,13 @@ import type { Dispatch } from 'redux';
 
 import { asPromise } from '../../crud';
 import { translate } from '../../locales';
-import {
-  changePassword,
-  changePasswordFormValidationSchema,
-  type ChangePasswordValues,
-} from '../../state/changePassword';
+import { changePassword, type ChangePasswordValues } from '../../state/changePassword';
 import type { AnyAction } from '../../store/createReducer';
 import { checkProps, propChecks } from '../../types';
 import ActionButton from '../ActionButton';
 import ModalDialog from '../ModalDialog';
 import ChangePasswordForm from './ChangePasswordForm';
+import { changePasswordFormValidationSchema } from './changePasswordFormValidationSchema';
 import SubmitButton from './SubmitButton';
 import useChangePasswordValidate from './useChangePasswordValidate';
 

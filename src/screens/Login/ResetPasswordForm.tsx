@@ -1,6 +1,4 @@
-import { Formik } from 'formik';
-import React, { useMemo } from 'react';
-import { object, string } from 'yup';
+import React, { useState } from 'react';
 
 import ActionButton from '../../components/ActionButton';
 import TextInputField from '../../components/TextInputField';
@@ -16,18 +14,37 @@ interface ResetPasswordFormProps {
   onSent: () => void;
 }
 
-const invalidEmailMessage = () => translate('kivora_email_address_invalid');
+// A valid e-mail address as the HTML standard defines it, the check browsers make of an e-mail
+// field. The form checks it by hand: a form library would weigh on the start for one field.
+const EMAIL_ADDRESS =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+
+/** What is wrong with the typed address; an empty one has no message, it only disables the button. */
+type Fault = 'empty' | 'invalid' | null;
+
+export function addressFaultOf(typed: string): Fault {
+  const address = typed.trim();
+  if (address === '') return 'empty';
+  return EMAIL_ADDRESS.test(address) ? null : 'invalid';
+}
 
 export default function ResetPasswordForm({
   requestPasswordReset,
   onSent,
 }: ResetPasswordFormProps) {
-  const schema = useMemo(
-    () => object({ email: string().trim().email(invalidEmailMessage).required() }),
-    [],
-  );
+  const [email, setEmail] = useState('');
+  // Checked at each change, at leaving the field and at a press; until then the button is on.
+  const [fault, setFault] = useState<Fault>(null);
 
-  const submit = async ({ email }: { email: string }) => {
+  const change = (text: string) => {
+    setEmail(text);
+    setFault(addressFaultOf(text));
+  };
+
+  const submit = async () => {
+    const found = addressFaultOf(email);
+    setFault(found);
+    if (found !== null) return;
     try {
       await asPromise(requestPasswordReset(email.trim()));
       onSent();
@@ -38,33 +55,28 @@ export default function ResetPasswordForm({
   };
 
   return (
-    <Formik initialValues={{ email: '' }} validationSchema={schema} onSubmit={submit}>
-      {({ values, errors, isValid, handleChange, handleBlur, handleSubmit }) => (
-        <>
-          <TextInputField
-            accessibilityLabel="usernameInput"
-            placeholder={translate('kivora_email_address')}
-            autoFocus
-            keyboardType={TextInputField.KEYBOARD_TYPES.EMAIL_ADDRESS}
-            textContentType="emailAddress"
-            autoComplete="email"
-            autoCapitalize="none"
-            value={values.email}
-            onChangeText={handleChange('email')}
-            onBlur={handleBlur('email')}
-            // The required rule has no text of its own: an empty field only disables the button.
-            error={errors.email === invalidEmailMessage() ? errors.email : undefined}
-          />
-          <ActionButton
-            accessibilityLabel="confirmButton"
-            title={translate('kivora_reset_password')}
-            disabled={!isValid}
-            secondary={!isValid}
-            last
-            onPress={() => handleSubmit()}
-          />
-        </>
-      )}
-    </Formik>
+    <>
+      <TextInputField
+        accessibilityLabel="usernameInput"
+        placeholder={translate('kivora_email_address')}
+        autoFocus
+        keyboardType={TextInputField.KEYBOARD_TYPES.EMAIL_ADDRESS}
+        textContentType="emailAddress"
+        autoComplete="email"
+        autoCapitalize="none"
+        value={email}
+        onChangeText={change}
+        onBlur={() => setFault(addressFaultOf(email))}
+        error={fault === 'invalid' ? translate('kivora_email_address_invalid') : undefined}
+      />
+      <ActionButton
+        accessibilityLabel="confirmButton"
+        title={translate('kivora_reset_password')}
+        disabled={fault !== null}
+        secondary={fault !== null}
+        last
+        onPress={submit}
+      />
+    </>
   );
 }

@@ -6,7 +6,6 @@ export {
   handleChangePassword,
   changePasswordCrudActionCreators,
 } from './changePasswordSaga';
-export { changePasswordFormValidationSchema } from './changePasswordFormValidationSchema';
 export { changePasswordVerdictErrors } from './changePasswordVerdict';
 export type { ChangePasswordErrors, ChangePasswordValues } from './changePasswordVerdict';
 export { refusedDigestsOf } from './changePasswordRefusal';

@@ -7,7 +7,7 @@ import {
   CURRENT_PASSWORD_FIELD_NAME,
   NEW_PASSWORD_FIELD_NAME,
   NEW_PASSWORD_MIN_WIDTH,
-} from './changePasswordConstants';
+} from '../../state/changePassword';
 
 type Sibling = Record<string, unknown>;
 

@@ -5,7 +5,7 @@ import VehicleIcon from '../../components/VehicleIcon';
 import vehicleImageSource from '../../components/VehicleIcon/vehicleImageSource';
 import { theme } from '../../theme';
 import type { VehicleImage } from '../../types';
-import { isHeldByDriver, textOf, type ListedVehicle } from './assignableVehicleFields';
+import { isHeldByDriver, filledTextOf, type ListedVehicle } from './assignableVehicleFields';
 import { DriversIcon, LicensePlateIcon, OdometerIcon } from './assignableVehiclesIcons';
 import {
   DRIVER_BADGE_SIZE,
@@ -56,7 +56,7 @@ export default function AssignableVehicleItem({ data, image }: AssignableVehicle
         accessibilityLabel="assignableVehicleIcon"
         type={lookupValue(data.type)}
         color={lookupValue(data.color)}
-        source={vehicleImageSource(textOf(image?.imageId))}
+        source={vehicleImageSource(filledTextOf(image?.imageId))}
       />
       <StyledAssignableVehicleInfo scrollEnabled={false}>
         <StyledAssignableVehicleTitle accessibilityLabel="assignableVehicleTitle">

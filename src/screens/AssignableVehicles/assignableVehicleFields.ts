@@ -4,7 +4,7 @@ import type { AssignableVehicle } from '../../types';
 export type ListedVehicle = Partial<Record<keyof AssignableVehicle, unknown>>;
 
 /** The field when it is a text with something in it; anything else counts as missing. */
-export function textOf(value: unknown): string | null {
+export function filledTextOf(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 

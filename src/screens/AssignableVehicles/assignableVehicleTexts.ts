@@ -1,5 +1,5 @@
 import { getDistanceUnitString, convertDistanceFromMeters } from '../../utils/distance';
-import { textOf, type ListedVehicle } from './assignableVehicleFields';
+import { filledTextOf, type ListedVehicle } from './assignableVehicleFields';
 
 const MISSING = '-';
 const TITLE_SEPARATOR = ' - ';
@@ -7,7 +7,7 @@ const TITLE_SEPARATOR = ' - ';
 /** The fleet number and the name, each when it is there. */
 export function getTitleText(vehicle: ListedVehicle | null | undefined): string {
   if (!vehicle) return '';
-  return [textOf(vehicle.number), textOf(vehicle.name)]
+  return [filledTextOf(vehicle.number), filledTextOf(vehicle.name)]
     .filter((part) => part !== null)
     .join(TITLE_SEPARATOR);
 }
@@ -19,5 +19,5 @@ export function getOdometerText(odometer?: unknown): string {
 }
 
 export function getLicensePlateText(licensePlate?: unknown): string {
-  return textOf(licensePlate) ?? MISSING;
+  return filledTextOf(licensePlate) ?? MISSING;
 }

@@ -1,4 +1,4 @@
-import { textOf, type ListedVehicle } from './assignableVehicleFields';
+import { filledTextOf, type ListedVehicle } from './assignableVehicleFields';
 
 const SEARCHED_FIELDS = ['name', 'licensePlate', 'number'] as const;
 
@@ -13,6 +13,6 @@ export function filterAssignableVehicles<V extends ListedVehicle>(
   if (!Array.isArray(vehicles)) return [];
   const wanted = term.toLowerCase();
   return vehicles.filter((vehicle) =>
-    SEARCHED_FIELDS.some((field) => textOf(vehicle?.[field])?.toLowerCase().includes(wanted)),
+    SEARCHED_FIELDS.some((field) => filledTextOf(vehicle?.[field])?.toLowerCase().includes(wanted)),
   );
 }

@@ -1,6 +1,6 @@
+import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { onAndroid } from '../../app/platformChecks';
 import { OdometerIcon as OdometerPicture } from '../../components/TripList/tripListIcons';
 import { getRelativePx, theme } from '../../theme';
 
@@ -19,15 +19,16 @@ export const OdometerIcon = styled(OdometerPicture)`
   margin-right: ${px(8)};
 `;
 
-// Android draws the digits too thin without the heaviest weight; iOS keeps the font's own. The
-// field takes the row between the icon and the unit, whatever width the platform gives an input.
+// Android draws the digits too thin without the heaviest weight; iOS and the browser keep the
+// font's own (the app's Android check counts the browser as Android). The field takes the row
+// between the icon and the unit, whatever width the platform gives an input.
 export const OdometerTextInput = styled.TextInput`
   flex: 1;
   min-width: 0;
   color: ${theme.odometerColor};
   font-family: ${theme.defaultTitleFontFamily};
   font-size: ${px(54)};
-  ${onAndroid() ? 'font-weight: 900;' : ''}
+  ${Platform.OS === 'android' ? 'font-weight: 900;' : ''}
   padding: 0;
   text-align: center;
 `;

@@ -23,7 +23,7 @@ export interface TripDetailsFormValues {
 
 export type TripDetailsFormErrors = Partial<Record<keyof TripDetailsFormValues, string>>;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const formTextOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The server alone grants editing; a trip without its list of rights may not be edited. */
 export const isEditableTrip = (trip: Trip | null | undefined): boolean =>
@@ -33,14 +33,14 @@ export const isEditableTrip = (trip: Trip | null | undefined): boolean =>
 export function getInitialValues(trip: Trip | null | undefined): TripDetailsFormValues {
   const detour = trip?.detourDistance;
   return {
-    tripType: textOf(trip?.tripType),
-    purpose: textOf(trip?.purpose),
-    contact: textOf(trip?.contact),
+    tripType: formTextOf(trip?.tripType),
+    purpose: formTextOf(trip?.purpose),
+    contact: formTextOf(trip?.contact),
     detourDistance:
       typeof detour === 'number' && Number.isFinite(detour)
         ? String(convertDistanceFromMeters(detour))
         : '',
-    remarks: textOf(trip?.remarks),
+    remarks: formTextOf(trip?.remarks),
   };
 }
 

@@ -40,18 +40,22 @@ type MaybeLocation = TripLocation | null | undefined;
 
 const ADDRESS_PARTS = ['street', 'postalCode', 'city', 'countryCode'] as const;
 
-const textOf = (value: unknown) =>
+const shownTextOf = (value: unknown) =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
 
 export const isLocationAvailable = (location: MaybeLocation): boolean =>
-  !!location && ADDRESS_PARTS.some((part) => textOf(location[part]) !== '');
+  !!location && ADDRESS_PARTS.some((part) => shownTextOf(location[part]) !== '');
 
 /** "Main Street 5, 1011 Amsterdam, NL", or the "not available" text without any address part. */
 export function getFormattedAddress(location: MaybeLocation): string {
   if (!location || !isLocationAvailable(location))
     return translate('kivora_location_not_available');
-  const place = [textOf(location.postalCode), textOf(location.city)].filter(Boolean).join(' ');
-  return [textOf(location.street), place, textOf(location.countryCode)].filter(Boolean).join(', ');
+  const place = [shownTextOf(location.postalCode), shownTextOf(location.city)]
+    .filter(Boolean)
+    .join(' ');
+  return [shownTextOf(location.street), place, shownTextOf(location.countryCode)]
+    .filter(Boolean)
+    .join(', ');
 }
 
 export type TripsByYearAndMonth = Record<number, Record<number, Trip[]>>;

@@ -50,4 +50,13 @@ for (const entry of fs.readdirSync(cacheParent)) {
 }
 config.cacheStores = [new FileStore({ root: cacheRoot })];
 
+// A module runs when its import is first used, not when the importing module runs: the start
+// evaluates what the login needs and leaves the rest (screens behind the login, features' helpers)
+// until they are reached. Imports made for their side effects alone still run in place. This is
+// React Native's own default pair (Expo's turns inline requires off and takes Metro's import
+// transform, which in this app made the start 10 % slower than Babel's with inline requires).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
 module.exports = config;

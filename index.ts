@@ -3,5 +3,6 @@
 import 'expo';
 import './src/platform/randomValues';
 import { registerRootComponent } from './src/app/registerRoot';
+import { runStart } from './src/platform/startup';
 
-registerRootComponent();
+runStart(() => registerRootComponent());

@@ -196,9 +196,9 @@ async function readQuietly(storage: SecureStorageAdapter, key: string): Promise<
   }
 }
 
-function reportWriteError(error: unknown) {
-  console.warn('A persisted record could not be written', error);
-}
+// The app writes no log. A field whose write failed is written again at its next change; a start
+// that misses it begins from what the fleet service gives again (or, for a sign-in, the login).
+function ignoreWriteError(_error: unknown) {}
 
 function fieldEntryKey(recordKey: string, field: string): string {
   return `${recordKey}/${field}`;
@@ -208,7 +208,7 @@ export function createPersistedRecord(
   storage: SecureStorageAdapter,
   recordKey: string,
   shapes: Record<string, ShapeCheck>,
-  onWriteError: (error: unknown) => void = reportWriteError,
+  onWriteError: (error: unknown) => void = ignoreWriteError,
   partedFields: Record<string, PartedField> = {},
 ): PersistedRecord {
   const fields = Object.keys(shapes);

@@ -393,6 +393,24 @@ describe('persisted records', () => {
     );
   });
 
+  it('writes no log when the key store refuses a write, and writes the field at its next change', async () => {
+    const storage = memoryStorage(ownEntries(stored));
+    const built = await restored(storage);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    storage.setItem.mockRejectedValueOnce(new Error('QuotaExceededError'));
+    built.store.dispatch(changeUserSetting('privateKmLimit', '10'));
+    await built.persistor.flush();
+    expect(storage.entries.get('persist:root/settings')).not.toContain('"10"');
+
+    built.store.dispatch(changeUserSetting('privateKmLimit', '20'));
+    await built.persistor.flush();
+    expect(JSON.parse(storage.entries.get('persist:root/settings')!).anna.privateKmLimit).toBe(
+      '20',
+    );
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   describe('writing at once', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

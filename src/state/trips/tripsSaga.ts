@@ -37,7 +37,7 @@ import {
   TRIPS_POLLING_START,
   TRIPS_START_FROM_FIELD,
 } from './tripsConstants';
-import { tripsPollingCrud } from './tripsResources';
+import { tripsCrud, tripsPollingCrud } from './tripsResources';
 import { selectFirstTrip, selectIsLogbookEditableAfter7Days } from './tripsSelectors';
 import { toTripsQueryTime, toUtcMillis } from './tripTimes';
 import type { TripsMonth } from './tripsTypes';
@@ -55,15 +55,17 @@ export function* handleFetchTripsToConfirm(
   yield put(loadStart(action));
   const editableAfter7Days = yield select(selectIsLogbookEditableAfter7Days);
   const from = dayjs.utc().subtract(1, editableAfter7Days === true ? 'month' : 'week');
-  // Its own answer only: an all-trips page ending meanwhile carries other trips.
-  const fetch = fetchTrips({
+  const config = {
     params: {
       [TRIPS_START_FROM_FIELD]: toTripsQueryTime(from),
       [TRIPS_ORDER_BY_FIELD]: TRIPS_ORDER_BY_START_ASC,
     },
     ...signalOption(logoutSignal),
-  });
-  const result = yield* putOwnCrud(action.silent ? { ...fetch, _silent: true } : fetch);
+  };
+  // Its own answer only: an all-trips page ending meanwhile carries other trips.
+  const result = yield* putOwnCrud(
+    action.silent ? tripsCrud.fetchSilent(config) : fetchTrips(config),
+  );
   if (result.error) {
     yield put(loadError(action, result.error));
     return;

@@ -80,11 +80,6 @@ function* confirmOne(trip: Trip, areSuggestionsEnabled: boolean): SagaGenerator<
 const reloadTripsToConfirm = () =>
   put(fetchTripsToConfirm(RELOAD_TRIPS_TO_CONFIRM_LOADER_ID, { silent: true }));
 
-/**
- * Confirms the trips one after another and keeps the progress under its loader id. The first
- * failed save ends the run in "error" (its toast is the request's own); the trips after it stay
- * pending.
- */
 /** The saves in their order, the progress after each; the first failure ends them. */
 function* confirmInTurn(trips: Trip[], areSuggestionsEnabled: boolean): SagaGenerator<SaveOutcome> {
   for (let position = 0; position < trips.length; position += 1) {
@@ -95,6 +90,11 @@ function* confirmInTurn(trips: Trip[], areSuggestionsEnabled: boolean): SagaGene
   return {};
 }
 
+/**
+ * Confirms the trips one after another and keeps the progress under its loader id. The first
+ * failed save ends the run in "error" (its toast is the request's own); the trips after it stay
+ * pending. Either way the list is asked for again.
+ */
 export function* handleConfirmTrips(action: ConfirmTripsAction): SagaGenerator {
   const trips = (Array.isArray(action.trips) ? action.trips : []).filter(hasTripId);
   if (trips.length === 0) return;

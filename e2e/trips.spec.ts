@@ -65,6 +65,45 @@ test('scrolling to the end of a short logbook ends with "No more registered trip
   }).toPass({ timeout: 100_000 });
 });
 
+test('a long logbook scrolled fast by the wheel shows rows all the way, none left blank', async ({
+  page,
+  appUrl,
+  demoPassword,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page, appUrl, DEMO_USER, demoPassword);
+  await openAllTrips(page);
+  const list = await page
+    .getByLabel('tripListRowItinerary', { exact: true })
+    .first()
+    .evaluate((row) => {
+      let box: Element | null = row;
+      while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+      const rect = (box ?? document.body).getBoundingClientRect();
+      return { x: rect.left + rect.width / 2, top: rect.top, bottom: rect.bottom };
+    });
+  // What lies under the list's middle and near its bottom edge: a row, or nothing yet.
+  const rowsUnder = () =>
+    page.evaluate(({ x, top, bottom }) => {
+      return [(top + bottom) / 2, bottom - 30].every(
+        (y) => !!document.elementFromPoint(x, y)?.closest('[aria-label="tripListItem"]'),
+      );
+    }, list);
+  await page.mouse.move(list.x, (list.top + list.bottom) / 2);
+  let scrolled = 0;
+  for (let turn = 0; turn < 30; turn += 1) {
+    await page.mouse.wheel(0, 1200);
+    await expect.poll(rowsUnder, { timeout: 2000 }).toBe(true);
+    scrolled = await page.evaluate(({ x, top }) => {
+      let box = document.elementFromPoint(x, top + 5);
+      while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+      return box?.scrollTop ?? 0;
+    }, list);
+  }
+  // The wheel went far down a list that pages ten trips at a time.
+  expect(scrolled).toBeGreaterThan(8_000);
+});
+
 test('a day without trips shows the toast and the trips around it', async ({
   page,
   appUrl,

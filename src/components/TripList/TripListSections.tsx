@@ -17,6 +17,12 @@ export interface TripListSectionsProps extends TripRowOptions {
 }
 
 const END_REACHED_THRESHOLD = 0.5;
+// While the list scrolls, rows are rendered a few at a time, about once a frame, within five
+// screens either way: the list's defaults (ten rows every 50 ms, ten screens either way) made
+// frames of over 25 ms while a long logbook was scrolled fast.
+const ROWS_PER_BATCH = 4;
+const BATCH_PERIOD_MS = 16;
+const WINDOW_SCREENS = 11;
 const keyOf = (trip: Trip) => String(trip.tripId);
 
 /** The rows of the sections one after another; the sections only restart the date badge. */
@@ -49,6 +55,9 @@ export default function TripListSections({
       refreshControl={refreshControl}
       ListFooterComponent={footerElement ?? null}
       stickySectionHeadersEnabled={false}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      updateCellsBatchingPeriod={BATCH_PERIOD_MS}
+      windowSize={WINDOW_SCREENS}
     />
   );
 }

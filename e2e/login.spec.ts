@@ -148,6 +148,31 @@ test.describe('forgot password', () => {
   }
 });
 
+test('a forgot-password request on its way takes no second press: one mail is asked for', async ({
+  page,
+  appUrl,
+  standIn,
+}) => {
+  await standIn.fault({
+    host: 'auth',
+    method: 'POST',
+    path: '/requestPasswordReset$',
+    pathRegex: true,
+    delayMs: 1500,
+  });
+  await page.goto(appUrl);
+  await page.getByLabel('buttonForgotPassword').click();
+  await page.getByLabel('usernameInput').fill(DEMO_USER);
+  await page.getByLabel('confirmButton').click();
+  await expect(page.getByLabel('confirmButton')).toBeDisabled();
+  await page.getByLabel('confirmButton').click({ force: true });
+  await expect(page.getByLabel('forgotPasswordTitle')).toHaveText('Done');
+  const resets = (await standIn.requests()).filter((entry) =>
+    entry.path.endsWith('/requestPasswordReset'),
+  );
+  expect(resets).toHaveLength(1);
+});
+
 test('a reload stays signed in and IndexedDB holds no token in clear', async ({
   page,
   appUrl,

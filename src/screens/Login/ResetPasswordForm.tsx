@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 
 import ActionButton from '../../components/ActionButton';
 import TextInputField from '../../components/TextInputField';
@@ -35,6 +35,10 @@ export default function ResetPasswordForm({
   const [email, setEmail] = useState('');
   // Checked at each change, at leaving the field and at a press; until then the button is on.
   const [fault, setFault] = useState<Fault>(null);
+  // One request at a time: a second press while the first is out would mail a second link. The
+  // ref holds it between two presses of one moment, before the disabled button is drawn.
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
 
   const change = (text: string) => {
     setEmail(text);
@@ -44,13 +48,18 @@ export default function ResetPasswordForm({
   const submit = async () => {
     const found = addressFaultOf(email);
     setFault(found);
-    if (found !== null) return;
+    if (found !== null || inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
     try {
       await asPromise(requestPasswordReset(email.trim()));
       onSent();
     } catch (error) {
       if (isShownAsSent(error)) onSent();
       else toast.error.showCrudErrorMessage(error);
+    } finally {
+      inFlight.current = false;
+      setSending(false);
     }
   };
 
@@ -72,7 +81,7 @@ export default function ResetPasswordForm({
       <ActionButton
         accessibilityLabel="confirmButton"
         title={translate('kivora_reset_password')}
-        disabled={fault !== null}
+        disabled={fault !== null || sending}
         secondary={fault !== null}
         last
         onPress={submit}

@@ -167,6 +167,22 @@ describe('forgot password', () => {
     );
   });
 
+  it('sends one request at a time: the button waits while it is out, and a failure frees it', async () => {
+    jest.spyOn(toast.error, 'showCrudErrorMessage').mockResolvedValue();
+    const { sent } = await openDialog();
+    fireEvent.changeText(screen.getByLabelText('usernameInput'), 'anna@demo.test');
+    fireEvent.press(screen.getByLabelText('confirmButton'));
+    fireEvent.press(screen.getByLabelText('confirmButton'));
+    await waitFor(() => expect(screen.getByLabelText('confirmButton')).toBeDisabled());
+    fireEvent.press(screen.getByLabelText('confirmButton'));
+    expect(sent).toHaveLength(1);
+
+    await settle(sent[0], httpError(500));
+    expect(screen.getByLabelText('confirmButton')).toBeEnabled();
+    fireEvent.press(screen.getByLabelText('confirmButton'));
+    await waitFor(() => expect(sent).toHaveLength(2));
+  });
+
   it('after sending, OK closes it and the next opening starts empty', async () => {
     const { sent } = await openDialog();
     fireEvent.changeText(screen.getByLabelText('usernameInput'), 'anna@demo.test');

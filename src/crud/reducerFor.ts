@@ -1,12 +1,11 @@
 import type { Reducer } from 'redux';
 
 import { createReducer, type AnyAction } from '../store/createReducer';
+import { hasOwn } from '../utils/hasOwn';
 import { actionTypesFor } from './actionTypesFor';
 import { sameContent } from './sameContent';
 
 export type ResourceKey = string | ((item: any) => string | number);
-
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /** The state with the data merged in by id; the very same state when the data changes nothing. */
 function merge(state: unknown, data: unknown, key: ResourceKey): Record<string, unknown> {

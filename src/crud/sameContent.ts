@@ -1,4 +1,4 @@
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+import { hasOwn } from '../utils/hasOwn';
 
 /**
  * Whether two values of a server answer hold the same content: plain records, lists and

@@ -1,3 +1,4 @@
+import { hasOwn } from '../utils/hasOwn';
 import type { CatalogueLoader } from './catalogueLoaders';
 import { localeChain } from './localeChain';
 import type { Catalogue } from './translationTypes';
@@ -15,7 +16,6 @@ export interface CatalogueLoading {
   whenCataloguesLoaded(locale: string, apply: () => void): void;
 }
 
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 const ignore = () => undefined;
 
 export function createCatalogueLoading(

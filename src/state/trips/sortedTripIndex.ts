@@ -1,4 +1,5 @@
 import type { Trip } from '../../types';
+import { hasOwn } from '../../utils/hasOwn';
 import { toUtcMillis } from './tripTimes';
 import type { SortedTripIndexEntry, TripsData } from './tripsTypes';
 
@@ -21,8 +22,6 @@ export function indexEntryOf(trip: Trip): SortedTripIndexEntry | null {
   if (Number.isNaN(startDateTimeTimestamp) || Number.isNaN(endDateTimeTimestamp)) return null;
   return { startDateTimeTimestamp, endDateTimeTimestamp, tripId: trip.tripId };
 }
-
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 interface NewEntry {
   entry: SortedTripIndexEntry;

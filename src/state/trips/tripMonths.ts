@@ -1,13 +1,12 @@
 import type { Trip } from '../../types';
 import { sameContent } from '../../crud/sameContent';
+import { hasOwn } from '../../utils/hasOwn';
 import { mergeIntoIndex } from './sortedTripIndex';
 import { toUtcMillis } from './tripTimes';
 import type { SortedTripIndexEntry, TripsData, TripsMonth, TripsState } from './tripsTypes';
 
 /** The part of trips whose start can't be read: they are held, but have no place in time. */
 export const UNDATED_MONTH = '0000-00';
-
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 const EMPTY_DATA: TripsData = Object.freeze({}) as TripsData;
 const EMPTY_INDEX: readonly SortedTripIndexEntry[] = Object.freeze([]) as never;

@@ -152,6 +152,11 @@ const longTasks = (page: Page) =>
   page.evaluate(() => (window as any).__bench.longTasks as LongTask[]);
 const writes = (page: Page) => page.evaluate(() => (window as any).__bench.writes as Write[]);
 
+/**
+ * A full collection, and then the heap in use. The collection also empties the engine's cache of
+ * compiled scripts, which makes the next load of the page compile it afresh (a reload after it
+ * took twice as long to its first screen).
+ */
 async function heapBytes(context: BrowserContext, page: Page) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -479,12 +484,15 @@ async function logbookSample(browser: Browser, appUrl: string) {
   const plainFrames = await plainListFrames(page, Math.max(shownRows, 3000));
 
   // Reloads in this same context: signed in, to the dashboard's title, then signed out, to
-  // the login fields. The page's records start afresh with each.
+  // the login fields. The page's records start afresh with each. The heap figure's collection
+  // above comes before the signed-in reload, so the signed-out one gets a collection too: both
+  // compile the scripts afresh, and neither is timed against a warmer cache than the other.
   await page.reload();
   const signedInReload = await seenAt(page, 'headerTitle');
   await writesSettled(page);
   const reloadWrites = (await writes(page)).filter((write) => write.key === entryOf(write.key));
   await logOutInPage(page);
+  await heapBytes(context, page);
   await page.reload();
   const signedOutReload = await seenAt(page, 'txtFieldUsername');
   await context.close();

@@ -1,5 +1,6 @@
 import { I18n } from 'i18n-js';
 
+import { hasOwn } from '../utils/hasOwn';
 import { DEFAULT_LANGUAGE, localeChain } from './localeChain';
 import type { Catalogue, Translations, TranslationValues } from './translationTypes';
 import type { TranslationKey } from './translationKeys';
@@ -25,7 +26,7 @@ export function missingTranslation(key: string): string {
  */
 export function fillPlaceholders(text: string, values: TranslationValues = {}): string {
   return text.replace(PLACEHOLDER, (placeholder, name: string) => {
-    const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
+    const value = hasOwn(values, name) ? values[name] : undefined;
     return value === undefined || value === null ? placeholder : String(value);
   });
 }

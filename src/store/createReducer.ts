@@ -1,5 +1,7 @@
 import type { Action, Reducer } from 'redux';
 
+import { hasOwn } from '../utils/hasOwn';
+
 export type AnyAction = Action<string> & Record<string, any>;
 
 export type Handler<S, A extends AnyAction = AnyAction> = (state: S, action: A) => S;
@@ -17,9 +19,7 @@ export function createReducer<S = Record<string, any>>(
 ): Reducer<S, AnyAction> {
   return (state: S | undefined, action: AnyAction): S => {
     const current = state === undefined ? defaultState : state;
-    const handler = Object.prototype.hasOwnProperty.call(handlers, action.type)
-      ? handlers[action.type]
-      : undefined;
+    const handler = hasOwn(handlers, action.type) ? handlers[action.type] : undefined;
     return handler ? handler(current, action) : current;
   };
 }

@@ -1,3 +1,5 @@
+import { hasOwn } from '../utils/hasOwn';
+
 /**
  * A tiny development-only checker of component properties and records. A check reports
  * mismatches as texts and never converts, fills in or rejects data; absent values (undefined or
@@ -88,7 +90,7 @@ export const propChecks = {
     makeCheck((value, path) => {
       if (!isRecord(value)) return [`${path} should be a record, got ${describe(value)}`];
       const unknown = Object.keys(value)
-        .filter((key) => !Object.prototype.hasOwnProperty.call(fields, key))
+        .filter((key) => !hasOwn(fields, key))
         .map((key) => `${path}.${key} is not a declared field`);
       return [...checkFields(fields, value, path), ...unknown];
     }),

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { theme } from '../../theme';
+import { hasOwn } from '../../utils/hasOwn';
 import type { IconComponent } from '../icons';
 import { CircularProgress } from './CircularProgress';
 import { getAmbrixColor } from './getAmbrixColor';
@@ -46,7 +47,7 @@ function symbolFor(field: string, value: number | null | undefined): ReactNode {
       />
     );
   }
-  const icon = Object.prototype.hasOwnProperty.call(ICONS, field) ? ICONS[field] : undefined;
+  const icon = hasOwn(ICONS, field) ? ICONS[field] : undefined;
   if (!icon) return null;
   const [Icon, label] = icon;
   return (

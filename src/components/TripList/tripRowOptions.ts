@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { hasOwn } from '../../utils/hasOwn';
 import type { TripRowOptions } from './tripListTypes';
 
 // A record rather than a list, so that an option added to the type must be named here too.
@@ -13,7 +14,7 @@ const ROW_OPTION_NAMES: Readonly<Record<keyof TripRowOptions, true>> = {
   persistentSelectAll: true,
 };
 
-const isRowOption = (name: string) => Object.prototype.hasOwnProperty.call(ROW_OPTION_NAMES, name);
+const isRowOption = (name: string) => hasOwn(ROW_OPTION_NAMES, name);
 
 /** A list's props but the ones meant for its rows. */
 export function withoutRowOptions<P extends object>(props: P): Omit<P, keyof TripRowOptions> {

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 
 import { translate } from '../../locales';
 import type { VehicleImage } from '../../types';
+import { hasOwn } from '../../utils/hasOwn';
 import { isFree, type ListedVehicle } from './assignableVehicleFields';
 import AssignableVehicleConfirmModal from './AssignableVehicleConfirmModal';
 import AssignableVehicleItem from './AssignableVehicleItem';
@@ -25,7 +26,7 @@ const NO_VEHICLES: ListedVehicle[] = [];
 const NO_IMAGES: Record<string, VehicleImage> = {};
 
 function imageOf(images: Record<string, VehicleImage>, imageId: unknown): VehicleImage | undefined {
-  if (typeof imageId !== 'string' || !Object.prototype.hasOwnProperty.call(images, imageId)) {
+  if (typeof imageId !== 'string' || !hasOwn(images, imageId)) {
     return undefined;
   }
   return images[imageId];

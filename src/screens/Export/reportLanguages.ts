@@ -1,5 +1,6 @@
 import type { TranslationKey } from '../../locales';
 import { translate } from '../../locales';
+import { hasOwn } from '../../utils/hasOwn';
 
 export const DEFAULT_REPORT_LANGUAGE = 'en';
 
@@ -38,7 +39,7 @@ const PICKER_ORDER: readonly TranslationKey[] = Object.freeze([
 ]);
 
 export const isReportLanguageTag = (tag: unknown): tag is string =>
-  typeof tag === 'string' && Object.prototype.hasOwnProperty.call(REPORT_LANGUAGE_NAME_KEYS, tag);
+  typeof tag === 'string' && hasOwn(REPORT_LANGUAGE_NAME_KEYS, tag);
 
 /** The tag's language name in the current language; English's for any other value. */
 export function convertToLanguageTranslationPrintable(tag?: unknown): string {

@@ -1,3 +1,4 @@
+import { hasOwn } from '../../utils/hasOwn';
 import {
   DEFAULT_FALLBACK_LOCALE_IN_WEBPAGE,
   DEFAULT_LOCALE_PER_LANGUAGE_IN_WEBPAGE,
@@ -10,10 +11,7 @@ export function getLocaleForWebPage(localeTag?: string | null): string {
   const locale = (localeTag ?? '').replace('-', '_').toLowerCase();
   if (SUPPORTED_LOCALES_IN_WEBPAGE.includes(locale)) return locale;
   const language = locale.split('_')[0];
-  const byLanguage = Object.prototype.hasOwnProperty.call(
-    DEFAULT_LOCALE_PER_LANGUAGE_IN_WEBPAGE,
-    language,
-  )
+  const byLanguage = hasOwn(DEFAULT_LOCALE_PER_LANGUAGE_IN_WEBPAGE, language)
     ? DEFAULT_LOCALE_PER_LANGUAGE_IN_WEBPAGE[language]
     : undefined;
   return byLanguage || DEFAULT_FALLBACK_LOCALE_IN_WEBPAGE;

@@ -5,6 +5,7 @@ import ChangePasswordButton from '../../components/ChangePasswordButton';
 import { DISTANCE_STRING_TRANSLATIONS, UNITS, UNIT_STRING_TRANSLATIONS } from '../../constants';
 import { translate } from '../../locales';
 import { MAX_PRIVATE_DISTANCE_LIMIT, SETTINGS, selectUserSetting } from '../../state/settings';
+import { hasOwn } from '../../utils/hasOwn';
 import BooleanSettingInput from './BooleanSettingInput';
 import LogoutButton from './LogoutButton';
 import NumericSettingInput from './NumericSettingInput';
@@ -13,8 +14,7 @@ import SettingsSection from './SettingsSection';
 import { StyledSettingsButtons, StyledSettingsContent } from './settingsStyles';
 
 const unitAbbreviation = (unit: unknown): string | undefined =>
-  typeof unit === 'string' &&
-  Object.prototype.hasOwnProperty.call(DISTANCE_STRING_TRANSLATIONS, unit)
+  typeof unit === 'string' && hasOwn(DISTANCE_STRING_TRANSLATIONS, unit)
     ? DISTANCE_STRING_TRANSLATIONS[unit as keyof typeof DISTANCE_STRING_TRANSLATIONS]
     : undefined;
 

@@ -73,15 +73,21 @@ test('a long logbook scrolled fast by the wheel shows rows all the way, none lef
   test.setTimeout(120_000);
   await signIn(page, appUrl, DEMO_USER, demoPassword);
   await openAllTrips(page);
-  const list = await page
+  // The list's scrolling box, found once: the nearest box around a row that scrolls.
+  const box = await page
     .getByLabel('tripListRowItinerary', { exact: true })
     .first()
-    .evaluate((row) => {
-      let box: Element | null = row;
-      while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
-      const rect = (box ?? document.body).getBoundingClientRect();
-      return { x: rect.left + rect.width / 2, top: rect.top, bottom: rect.bottom };
+    .evaluateHandle((row) => {
+      let found: Element | null = row;
+      while (found && !/(auto|scroll)/.test(getComputedStyle(found).overflowY)) {
+        found = found.parentElement;
+      }
+      return found ?? document.body;
     });
+  const list = await box.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    return { x: rect.left + rect.width / 2, top: rect.top, bottom: rect.bottom };
+  });
   // What lies under the list's middle and near its bottom edge: a row, or nothing yet.
   const rowsUnder = () =>
     page.evaluate(({ x, top, bottom }) => {
@@ -90,16 +96,11 @@ test('a long logbook scrolled fast by the wheel shows rows all the way, none lef
       );
     }, list);
   await page.mouse.move(list.x, (list.top + list.bottom) / 2);
-  let scrolled = 0;
   for (let turn = 0; turn < 30; turn += 1) {
     await page.mouse.wheel(0, 1200);
     await expect.poll(rowsUnder, { timeout: 2000 }).toBe(true);
-    scrolled = await page.evaluate(({ x, top }) => {
-      let box = document.elementFromPoint(x, top + 5);
-      while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
-      return box?.scrollTop ?? 0;
-    }, list);
   }
+  const scrolled = await box.evaluate((element) => element.scrollTop);
   // The wheel went far down a list that pages ten trips at a time.
   expect(scrolled).toBeGreaterThan(8_000);
 });

@@ -81,6 +81,54 @@ for (const refusal of [
   });
 }
 
+/** Settles when the back-fill's last page, the one with nothing older, has been answered. */
+function backFillEnded(page: Page) {
+  return new Promise<void>((ended) => {
+    page.on('response', async (response) => {
+      const query = new URL(response.url()).searchParams;
+      if (!response.url().includes('/api/trips?') || [...query.keys()].join() !== 'endDateTimeTo')
+        return;
+      const body = (await response.json().catch(() => null)) as { items?: unknown[] } | null;
+      if (Array.isArray(body?.items) && body.items.length === 0) ended();
+    });
+  });
+}
+
+// A probe once saw such refusals reach "Login" only after 31 s or 61 s: the app had signed out
+// at once, and the probe's next click waited out its time-out on a screen that was gone.
+for (const refusal of [
+  { name: '400 invalid_grant', status: 400, oauthError: 'invalid_grant' },
+  { name: '500', status: 500 },
+  { name: '401 invalid_token', status: 401, oauthError: 'invalid_token' },
+]) {
+  test(`a renewal refused with ${refusal.name} while signed in ends on "Login" at once, with the expiry text`, async ({
+    page,
+    appUrl,
+    standIn,
+    demoPassword,
+  }) => {
+    // Nothing else may be out when the tokens expire: the refresh button's request is the one
+    // refused.
+    const ended = backFillEnded(page);
+    await onAllTrips(page, appUrl, demoPassword);
+    await ended;
+    await standIn.fault({
+      host: 'auth',
+      method: 'POST',
+      path: '/uaa/oauth/token',
+      status: refusal.status,
+      ...(refusal.oauthError ? { oauthError: refusal.oauthError } : {}),
+    });
+    await standIn.expireTokens();
+    await standIn.clearRequests();
+
+    await page.getByLabel('refreshTripsButton').click();
+    await expect(page.getByLabel('Login button')).toBeVisible();
+    await expect(page.getByText(EXPIRED, { exact: true })).toBeVisible();
+    expect(refreshGrants(await standIn.requests())).toHaveLength(1);
+  });
+}
+
 test('a renewal that gets no answer keeps the driver signed in, and the next request renews', async ({
   page,
   appUrl,

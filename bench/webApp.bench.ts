@@ -490,7 +490,10 @@ async function logbookSample(browser: Browser, appUrl: string) {
   await page.reload();
   const signedInReload = await seenAt(page, 'headerTitle');
   await writesSettled(page);
+  // Entries, not their chunks: the renewal at start stores the new token pair (the refresh token
+  // it replaces is spent), but a reload changes no trip and must write none.
   const reloadWrites = (await writes(page)).filter((write) => write.key === entryOf(write.key));
+  const reloadTripsWrites = reloadWrites.filter((write) => isTripsEntry(write.key));
   await logOutInPage(page);
   await heapBytes(context, page);
   await page.reload();
@@ -515,6 +518,7 @@ async function logbookSample(browser: Browser, appUrl: string) {
     signedInReload,
     signedOutReload,
     reloadWrites: reloadWrites.length,
+    reloadTripsWrites: reloadTripsWrites.length,
   };
 }
 
@@ -586,12 +590,21 @@ function printLogbook(size: number, samples: LogbookSample[]) {
     '',
     null,
   );
-  const reloadWrites = of((sample) => sample.reloadWrites);
+  const reloadTripsWrites = of((sample) => sample.reloadTripsWrites);
   line(
-    'entries written by a signed-in reload',
-    shown(reloadWrites, String),
+    'trips entries written by a signed-in reload',
+    shown(reloadTripsWrites, String),
     '0',
-    median(reloadWrites) === 0,
+    median(reloadTripsWrites) === 0,
+  );
+  line(
+    '  every entry written (the renewed sign-in among them)',
+    shown(
+      of((sample) => sample.reloadWrites),
+      String,
+    ),
+    '',
+    null,
   );
   const p95 = of((sample) => sample.scrollP95);
   line(

@@ -1,5 +1,6 @@
 import type { SecureStorageAdapter } from '../platform/secureStorage/types';
 import type { ShapeCheck } from './persistedShapes';
+import { shareRepeatedStrings } from '../utils/shareRepeatedStrings';
 
 type Fields = Record<string, unknown>;
 
@@ -272,7 +273,8 @@ export function createPersistedRecord(
       state.stored.add(key);
       const part = parse(text);
       if (part === undefined || !parted.isPart(part)) return;
-      parts[key] = part;
+      // A part is a month of trips or the like, which repeat their texts record after record.
+      parts[key] = shareRepeatedStrings(part);
       writerOf(partEntryKey(field, key), () => partStored(field, key)).latest = part;
     });
     return parts;

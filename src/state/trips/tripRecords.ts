@@ -2,6 +2,7 @@
 // plain Node in the store benchmark.
 import { isRecord, unexpectedAnswer, usableItemsOf } from '../../crud/answerChecks';
 import type { Trip } from '../../types';
+import { shareRepeatedStrings } from '../../utils/shareRepeatedStrings';
 import { toUtcMillis } from './tripTimes';
 
 const isUsableId = (id: unknown) =>
@@ -28,7 +29,8 @@ export function isUsableTrip(item: unknown): item is Trip {
  * trips, or only broken ones, is a failed request.
  */
 export function tripsOfAnswer(body: unknown): Trip[] {
-  return usableItemsOf(body, isUsableTrip, 'trips');
+  // The trips are held for as long as the logbook is, so their repeated texts are shared.
+  return shareRepeatedStrings(usableItemsOf(body, isUsableTrip, 'trips'));
 }
 
 /** The answer of a trip's update: that very trip, as the fleet service now holds it. */

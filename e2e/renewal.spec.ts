@@ -81,13 +81,17 @@ for (const refusal of [
   });
 }
 
+// The back-fill asks for trips before a bound, and for nothing else.
+const isBackFill = (url: string) => {
+  const { pathname, searchParams } = new URL(url);
+  return pathname === '/api/trips' && [...searchParams.keys()].join() === 'endDateTimeTo';
+};
+
 /** Settles when the back-fill's last page, the one with nothing older, has been answered. */
 function backFillEnded(page: Page) {
   return new Promise<void>((ended) => {
     page.on('response', async (response) => {
-      const query = new URL(response.url()).searchParams;
-      if (!response.url().includes('/api/trips?') || [...query.keys()].join() !== 'endDateTimeTo')
-        return;
+      if (!isBackFill(response.url())) return;
       const body = (await response.json().catch(() => null)) as { items?: unknown[] } | null;
       if (Array.isArray(body?.items) && body.items.length === 0) ended();
     });
@@ -186,11 +190,6 @@ test('the back-fill of older trips goes on when the connection returns', async (
   standIn,
   demoPassword,
 }) => {
-  // The back-fill asks for trips before a bound, and for nothing else.
-  const isBackFill = (url: string) => {
-    const query = new URL(url).searchParams;
-    return [...query.keys()].join() === 'endDateTimeTo';
-  };
   const held: Route[] = [];
   await page.route('**/api/trips?*', (route) =>
     route.request().method() === 'GET' && isBackFill(route.request().url()) && held.length === 0

@@ -44,6 +44,11 @@ export function navigate(routeName: string, params?: Params): void {
   navigator.navigate(routeName, params);
 }
 
-const NavigationService = { setTopLevelNavigator, navigate };
+/** The first navigation waiting for the container to be ready, if any. */
+export function firstWaitingNavigation(): [string, Params | undefined] | undefined {
+  return waiting[0];
+}
+
+const NavigationService = { setTopLevelNavigator, navigate, firstWaitingNavigation };
 
 export default NavigationService;

@@ -24,6 +24,9 @@ const SWITCH_ROUTES: Routes = [
   [LOGGED_APPLICATION_ROUTE_NAME, createStackRouteConfig(LoggedApplicationRoute)],
 ];
 
+/** The routes the container itself switches between. */
+export const TOP_LEVEL_ROUTE_NAMES: readonly string[] = SWITCH_ROUTES.map(([name]) => name);
+
 const Switch = createSwitchNavigator();
 
 /** The whole route tree: "Login" or the drawer of the signed-in app, never both. */

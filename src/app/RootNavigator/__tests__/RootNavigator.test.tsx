@@ -40,6 +40,19 @@ jest.mock('../../../platform/locale', () => {
 });
 const { phone } = jest.requireMock('../../../platform/locale');
 
+// The login screen as drawn, counted.
+jest.mock('../../../screens/Login', () => {
+  const actual = jest.requireActual('../../../screens/Login');
+  const { createElement } = jest.requireActual('react');
+  const drawn = { count: 0 };
+  const CountedLogin = (props: object) => {
+    drawn.count += 1;
+    return createElement(actual.default, props);
+  };
+  return { __esModule: true, ...actual, default: CountedLogin, drawn };
+});
+const { drawn: loginDrawn } = jest.requireMock('../../../screens/Login');
+
 const DRAWER_LABELS = [
   'DASHBOARD',
   'ALL TRIPS',
@@ -116,6 +129,9 @@ const drawerLabels = () =>
 
 // The start fetches the signed-in app's code beside reading the stored sign-in.
 beforeAll(() => loadLoggedApplication(), 30_000);
+beforeEach(() => {
+  loginDrawn.count = 0;
+});
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 describe('RootNavigator', () => {
@@ -136,7 +152,8 @@ describe('RootNavigator', () => {
   it('follows a renewal that navigates on in the same turn to the drawer on "Dashboard"', async () => {
     const { dispatched } = renderApp({ refreshToken: 'stored', renewal: 'signsIn' });
     expect(await screen.findByLabelText('headerTitle')).toHaveTextContent('Dashboard');
-    expect(screen.queryByLabelText('Login button')).toBeNull();
+    // The container starts where the renewal asked to go: the login is never drawn on the way.
+    expect(loginDrawn.count).toBe(0);
     expect(dispatched).toContain(SUBSCRIBE_TO_PUSH_NOTIFICATIONS);
   });
 

@@ -37,7 +37,7 @@ import {
   DISABLE_AMBRIX_FROM_DRIVER_APPS,
   DISABLE_TRIP_REPORT_DOWNLOAD_FROM_DRIVER_APPS,
 } from '../featureToggles';
-import { createDrawerRouteConfig, createStackRouteConfig } from './routeConfigs';
+import { createDrawerRouteConfig, createStackRouteConfig, screenWhenShown } from './routeConfigs';
 import { screensOf, withStableScreens, type Routes } from './routeElements';
 import { withScreenProps } from './screenProps';
 import UnmountWhenBlurred from './UnmountWhenBlurred';
@@ -61,17 +61,28 @@ function createStack(initialRouteName: string, routes: Routes): ComponentType {
   return StackOfRoutes;
 }
 
-const {
-  AssignableVehiclesScreen,
-  QrScanningScreen,
-  UnrecognizedQrCodeScreen,
-  VehicleAssignConfirmationScreen,
-  VehicleNotAvailableScreen,
-} = assignableVehiclesScreens;
+const vehicleScreen = (name: keyof typeof assignableVehiclesScreens) =>
+  screenWhenShown(name, (): ComponentType<any> => assignableVehiclesScreens[name]);
+
+// The app opens on the dashboard; the module of every other screen runs when it is first shown.
+const AssignableVehiclesScreen = vehicleScreen('AssignableVehiclesScreen');
+const QrScanningScreen = vehicleScreen('QrScanningScreen');
+const UnrecognizedQrCodeScreen = vehicleScreen('UnrecognizedQrCodeScreen');
+const VehicleAssignConfirmationScreen = vehicleScreen('VehicleAssignConfirmationScreen');
+const VehicleNotAvailableScreen = vehicleScreen('VehicleNotAvailableScreen');
+const EditOdometerScreen = screenWhenShown('EditOdometer', () => EditOdometer);
+const TripsScreen = screenWhenShown('AllTripsScreen', () => AllTripsScreen);
+const TripDetailsScreen = screenWhenShown('TripDetails', () => TripDetails);
+const TripFiltersScreen = screenWhenShown('TripFilters', () => TripFilters);
+const ToConfirmScreen = screenWhenShown('TripsToConfirmScreen', () => TripsToConfirmScreen);
+const DrivingStyleScreen = screenWhenShown('DrivingStyle', () => DrivingStyle);
+const ExportScreen = screenWhenShown('Export', () => Export);
+const SettingsScreen = screenWhenShown('Settings', () => Settings);
+const InformationScreen = screenWhenShown('HelpScreen', () => HelpScreen);
 
 const DashboardStack = createStack(DASHBOARD_ROUTE_NAME, [
   [DASHBOARD_ROUTE_NAME, createStackRouteConfig(Dashboard)],
-  [EDIT_ODOMETER_ROUTE_NAME, createStackRouteConfig(EditOdometer)],
+  [EDIT_ODOMETER_ROUTE_NAME, createStackRouteConfig(EditOdometerScreen)],
   [ASSIGNABLE_VEHICLES_ROUTE_NAME, createStackRouteConfig(AssignableVehiclesScreen)],
   [QR_SCANNING_ROUTE_NAME, createStackRouteConfig(QrScanningScreen)],
   [UNRECOGNIZED_QR_CODE_ROUTE_NAME, createStackRouteConfig(UnrecognizedQrCodeScreen)],
@@ -80,14 +91,14 @@ const DashboardStack = createStack(DASHBOARD_ROUTE_NAME, [
 ]);
 
 const TripsStack = createStack(TRIPS_ROUTE_NAME, [
-  [TRIPS_ROUTE_NAME, createStackRouteConfig(AllTripsScreen)],
-  [TRIP_DETAILS_ROUTE_NAME, createStackRouteConfig(TripDetails)],
-  [TRIP_FILTERS_ROUTE_NAME, createStackRouteConfig(TripFilters)],
+  [TRIPS_ROUTE_NAME, createStackRouteConfig(TripsScreen)],
+  [TRIP_DETAILS_ROUTE_NAME, createStackRouteConfig(TripDetailsScreen)],
+  [TRIP_FILTERS_ROUTE_NAME, createStackRouteConfig(TripFiltersScreen)],
 ]);
 
 const TripsToConfirmStack = createStack(TRIPS_TO_CONFIRM_ROUTE_NAME, [
-  [TRIPS_TO_CONFIRM_ROUTE_NAME, createStackRouteConfig(TripsToConfirmScreen)],
-  [TRIP_DETAILS_ROUTE_NAME, createStackRouteConfig(TripDetails)],
+  [TRIPS_TO_CONFIRM_ROUTE_NAME, createStackRouteConfig(ToConfirmScreen)],
+  [TRIP_DETAILS_ROUTE_NAME, createStackRouteConfig(TripDetailsScreen)],
 ]);
 
 // In the order of the side menu.
@@ -101,7 +112,7 @@ export const DRAWER_ROUTES: Routes = [
   [
     DRIVING_STYLE_ROUTE_NAME,
     createDrawerRouteConfig(
-      withScreenProps(DrivingStyle),
+      withScreenProps(DrivingStyleScreen),
       LEFT_MENU_LABEL_GETTER.DrivingStyle,
       {},
       { featureToggleableId: DISABLE_AMBRIX_FROM_DRIVER_APPS },
@@ -110,7 +121,7 @@ export const DRAWER_ROUTES: Routes = [
   [
     EXPORT_ROUTE_NAME,
     createDrawerRouteConfig(
-      withScreenProps(Export),
+      withScreenProps(ExportScreen),
       LEFT_MENU_LABEL_GETTER.Export,
       {},
       { featureToggleableId: DISABLE_TRIP_REPORT_DOWNLOAD_FROM_DRIVER_APPS },
@@ -118,11 +129,11 @@ export const DRAWER_ROUTES: Routes = [
   ],
   [
     SETTINGS_ROUTE_NAME,
-    createDrawerRouteConfig(withScreenProps(Settings), LEFT_MENU_LABEL_GETTER.Settings),
+    createDrawerRouteConfig(withScreenProps(SettingsScreen), LEFT_MENU_LABEL_GETTER.Settings),
   ],
   [
     HELP_ROUTE_NAME,
-    createDrawerRouteConfig(withScreenProps(HelpScreen), LEFT_MENU_LABEL_GETTER.Help),
+    createDrawerRouteConfig(withScreenProps(InformationScreen), LEFT_MENU_LABEL_GETTER.Help),
   ],
 ];
 
@@ -163,4 +174,3 @@ export default function LoggedApplication() {
     </Drawer.Navigator>
   );
 }
-

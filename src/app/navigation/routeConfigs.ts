@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import type { LabelGetter } from '../../constants';
 
@@ -32,4 +32,21 @@ export function createDrawerRouteConfig(
     options: () => ({ drawerLabel: labelGetter().toUpperCase(), ...options }),
     params,
   };
+}
+
+/**
+ * A screen whose module runs when its route is first shown rather than when the navigators are
+ * built: the signed-in app opens on the dashboard, and the screens behind it wait until opened.
+ */
+export function screenWhenShown<P extends object>(
+  name: string,
+  load: () => ComponentType<P>,
+): ComponentType<P> {
+  let Screen: ComponentType<P> | null = null;
+  function ScreenWhenShown(props: P) {
+    Screen ??= load();
+    return createElement(Screen, props);
+  }
+  ScreenWhenShown.displayName = name;
+  return ScreenWhenShown;
 }

@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
@@ -33,6 +33,7 @@ import TripFilters from '../../screens/TripFilters';
 import AllTripsScreen from '../../screens/Trips';
 import TripsToConfirmScreen from '../../screens/TripsToConfirm';
 import { getRelativePx, theme } from '../../theme';
+import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import {
   DISABLE_AMBRIX_FROM_DRIVER_APPS,
   DISABLE_TRIP_REPORT_DOWNLOAD_FROM_DRIVER_APPS,
@@ -162,11 +163,17 @@ const drawerLayout = ({ children }: { children: React.ReactNode }) => (
   <UnmountWhenBlurred>{children}</UnmountWhenBlurred>
 );
 
+// The menu is closed when the signed-in app first shows: its entries are drawn after the first
+// frame, which then does not wait for them.
+function SideMenu(props: DrawerContentComponentProps) {
+  return useAfterFirstFrame() ? <DrawerContent {...props} /> : null;
+}
+
 export default function LoggedApplication() {
   return (
     <Drawer.Navigator
       initialRouteName={DASHBOARD_ROUTE_NAME}
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => <SideMenu {...props} />}
       screenOptions={DRAWER_SCREEN_OPTIONS}
       screenLayout={drawerLayout}
     >

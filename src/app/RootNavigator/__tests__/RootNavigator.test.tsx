@@ -127,6 +127,12 @@ const drawerLabels = () =>
     .map((node) => node.props.children)
     .filter((text) => DRAWER_LABELS.includes(text));
 
+// The side menu's entries are drawn once the signed-in app's first frame is.
+async function openSideMenu() {
+  fireEvent.press(await screen.findByLabelText('hamburgerButton'));
+  await screen.findByText('DASHBOARD');
+}
+
 // The start fetches the signed-in app's code beside reading the stored sign-in.
 beforeAll(() => loadLoggedApplication(), 30_000);
 beforeEach(() => {
@@ -171,13 +177,13 @@ describe('RootNavigator', () => {
 
   it('the drawer lists its seven entries upper-cased and in order', async () => {
     renderApp({ refreshToken: 'stored', renewal: 'signsIn' });
-    fireEvent.press(await screen.findByLabelText('hamburgerButton'));
+    await openSideMenu();
     expect(drawerLabels()).toEqual(DRAWER_LABELS);
   });
 
   it('an entry whose toggle becomes set vanishes at the next rendering; the open screen stays', async () => {
     const { store } = renderApp({ refreshToken: 'stored', renewal: 'signsIn' });
-    fireEvent.press(await screen.findByLabelText('hamburgerButton'));
+    await openSideMenu();
     fireEvent.press(screen.getByText('REPORT'));
     expect(await screen.findByText('Send report')).toBeTruthy();
 

@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 
 import { DEMO_USER, expect, test, type StandIn } from './support/fixtures';
 import { isPendingTrip, serviceTrips, type ServiceTrip } from './support/serviceTrips';
 import { openFromDrawer } from './support/settingsNavigation';
 import { dismissPendingTripsAlert, setAccountSettings, signIn } from './support/signIn';
+
+dayjs.extend(utc);
 
 const DEMO_DRIVER_ID = 1001;
 const CONFIRMED = 'Confirmed by driver';
@@ -31,9 +35,9 @@ async function useWeekWindow(standIn: StandIn) {
 
 /** The trips the screen lists, oldest first, as the stand-in holds them. */
 async function pendingTrips(standIn: StandIn, window: 'week' | 'month'): Promise<ServiceTrip[]> {
-  const from = new Date();
-  if (window === 'week') from.setUTCDate(from.getUTCDate() - 7);
-  else from.setUTCMonth(from.getUTCMonth() - 1);
+  // The app's own reckoning: a month back from a day that the month before lacks ends on that
+  // month's last day (31 March goes back to 28 February, not on to 3 March).
+  const from = dayjs.utc().subtract(1, window);
   const trips = await serviceTrips(standIn, {
     startDateTimeFrom: from.toISOString().replace(/\.\d{3}Z$/, 'Z'),
     orderBy: 'startDateTime,asc',

@@ -1,4 +1,6 @@
-process.env.TZ = process.env.TZ || 'Europe/Prague';
+// The tests' expected local times are Prague's; a zone set on the machine must not change them
+// (the suites of other zones choose theirs in their own test environment).
+process.env.TZ = 'Europe/Prague';
 
 const testPathIgnorePatterns = ['/node_modules/', '/dist/', '/e2e/'];
 

@@ -40,11 +40,20 @@ function dropTranslatorNotes() {
   };
 }
 
+// In the browser build an import from "react-native" becomes a default import of
+// react-native-web's module for that export, and the bundler's own deferral leaves default
+// imports in place: every module that names Animated, a list or the pan handler would run it at
+// the start. These imports are deferred instead, so such a module runs with the first screen that
+// uses it. Other packages keep their order (some have side effects), and so do the app's modules.
+const REACT_NATIVE_WEB_EXPORT = /^react-native(-web\/dist\/exports\/[^/]+)?$/;
+const isReactNativeWebExport = (source) => REACT_NATIVE_WEB_EXPORT.test(source);
+
 module.exports = function (api) {
   // Jest sets NODE_ENV to "test"; the app builds run as "development" or "production".
   const underJest = api.env('test');
+  const forWeb = api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: ['babel-preset-expo'],
+    presets: [['babel-preset-expo', forWeb ? { lazyImports: isReactNativeWebExport } : {}]],
     plugins: underJest ? [dynamicImportAsRequire] : [dropTranslatorNotes],
   };
 };

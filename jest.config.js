@@ -27,7 +27,10 @@ module.exports = {
     {
       displayName: 'scripts',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/scripts/**/__tests__/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/scripts/**/__tests__/**/*.test.ts',
+        '<rootDir>/metro/**/__tests__/**/*.test.ts',
+      ],
       testPathIgnorePatterns,
     },
   ],

@@ -20,7 +20,20 @@ const ENGLISH_PLURAL_RULE = path.join(__dirname, 'src/locales/englishPluralRule.
 // uuid's index holds every version, and the app's own code makes version 4 only.
 const UUID_V4 = path.join(__dirname, 'metro/uuidV4.js');
 const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
+// A module that takes "react-native" whole (styled-components does) reaches react-native-web's
+// index, which runs every module it exports: the browser build serves an index that runs each
+// on first use instead.
+const REACT_NATIVE_WEB_INDEX = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
+const REACT_NATIVE_WEB_LAZY = path.join(__dirname, 'metro/reactNativeWebLazy.js');
+const REACT_NATIVE_WEB_SOURCES = `${path.sep}node_modules${path.sep}react-native-web${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    REACT_NATIVE_WEB_INDEX.test(moduleName) &&
+    !context.originModulePath.includes(REACT_NATIVE_WEB_SOURCES)
+  ) {
+    return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_LAZY };
+  }
   if (moduleName === 'make-plural') return { type: 'sourceFile', filePath: ENGLISH_PLURAL_RULE };
   if (moduleName === 'uuid' && context.originModulePath.startsWith(APP_SOURCES)) {
     return { type: 'sourceFile', filePath: UUID_V4 };

@@ -45,7 +45,9 @@ export default function ToastHost({ type, ref }: ToastHostProps) {
     toastLift(type, getRelativePx(TOAST_STACK_GAP)),
   );
   const isShow = useRef(false);
-  const [opacity] = useState(() => new Animated.Value(0));
+  // Made at the first toast: Animated's modules then run when a toast shows, not at the start.
+  const opacity = useRef<Animated.Value | null>(null);
+  const opacityValue = () => (opacity.current ??= new Animated.Value(0));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const clearTimers = () => {
@@ -54,7 +56,7 @@ export default function ToastHost({ type, ref }: ToastHostProps) {
   };
 
   const fadeTo = (value: number) =>
-    Animated.timing(opacity, {
+    Animated.timing(opacityValue(), {
       toValue: value,
       duration: TOAST_FADE_TIME,
       useNativeDriver: false,
@@ -114,7 +116,7 @@ export default function ToastHost({ type, ref }: ToastHostProps) {
           <StyledToastWrapper
             onLayout={measured}
             $type={type}
-            style={{ opacity }}
+            style={{ opacity: opacityValue() }}
             testID={`toast-${type}`}
             accessibilityRole="alert"
             accessibilityLiveRegion="polite"

@@ -1,4 +1,8 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
@@ -33,7 +37,7 @@ import TripFilters from '../../screens/TripFilters';
 import AllTripsScreen from '../../screens/Trips';
 import TripsToConfirmScreen from '../../screens/TripsToConfirm';
 import { getRelativePx, theme } from '../../theme';
-import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
+import { useAfterFirstIdle } from '../../utils/useAfterFirstIdle';
 import {
   DISABLE_AMBRIX_FROM_DRIVER_APPS,
   DISABLE_TRIP_REPORT_DOWNLOAD_FROM_DRIVER_APPS,
@@ -163,10 +167,12 @@ const drawerLayout = ({ children }: { children: React.ReactNode }) => (
   <UnmountWhenBlurred>{children}</UnmountWhenBlurred>
 );
 
-// The menu is closed when the signed-in app first shows: its entries are drawn after the first
-// frame, which then does not wait for them.
+// The menu is closed when the signed-in app first shows: its entries are drawn once the thread is
+// first idle after the first frame, so that neither that frame nor the first screen's answers
+// wait for them, or at once when the menu opens before that.
 function SideMenu(props: DrawerContentComponentProps) {
-  return useAfterFirstFrame() ? <DrawerContent {...props} /> : null;
+  const opening = getDrawerStatusFromState(props.state) === 'open';
+  return useAfterFirstIdle(opening) ? <DrawerContent {...props} /> : null;
 }
 
 export default function LoggedApplication() {

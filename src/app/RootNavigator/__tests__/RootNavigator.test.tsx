@@ -127,7 +127,8 @@ const drawerLabels = () =>
     .map((node) => node.props.children)
     .filter((text) => DRAWER_LABELS.includes(text));
 
-// The side menu's entries are drawn once the signed-in app's first frame is.
+// The side menu's entries are drawn once the thread is idle after the signed-in app's first
+// frame, or when the menu opens.
 async function openSideMenu() {
   fireEvent.press(await screen.findByLabelText('hamburgerButton'));
   await screen.findByText('DASHBOARD');
@@ -179,6 +180,20 @@ describe('RootNavigator', () => {
     renderApp({ refreshToken: 'stored', renewal: 'signsIn' });
     await openSideMenu();
     expect(drawerLabels()).toEqual(DRAWER_LABELS);
+  });
+
+  it('a menu opened before the thread was first idle shows its entries at once', async () => {
+    // An idle moment that never comes.
+    Object.assign(globalThis, { requestIdleCallback: () => 1, cancelIdleCallback: () => {} });
+    try {
+      const { unmount } = renderApp({ refreshToken: 'stored', renewal: 'signsIn' });
+      fireEvent.press(await screen.findByLabelText('hamburgerButton'));
+      expect(drawerLabels()).toEqual(DRAWER_LABELS);
+      unmount();
+    } finally {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+      delete (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+    }
   });
 
   it('an entry whose toggle becomes set vanishes at the next rendering; the open screen stays', async () => {

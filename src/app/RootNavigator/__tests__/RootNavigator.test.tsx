@@ -185,12 +185,14 @@ describe('RootNavigator', () => {
   it('a menu opened before the thread was first idle shows its entries at once', async () => {
     // An idle moment that never comes.
     Object.assign(globalThis, { requestIdleCallback: () => 1, cancelIdleCallback: () => {} });
+    let unmount = () => {};
     try {
-      const { unmount } = renderApp({ refreshToken: 'stored', renewal: 'signsIn' });
+      ({ unmount } = renderApp({ refreshToken: 'stored', renewal: 'signsIn' }));
       fireEvent.press(await screen.findByLabelText('hamburgerButton'));
       expect(drawerLabels()).toEqual(DRAWER_LABELS);
-      unmount();
     } finally {
+      // Unmounted while the stand-in callbacks are there to be given back.
+      unmount();
       delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
       delete (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
     }

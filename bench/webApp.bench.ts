@@ -55,6 +55,7 @@ const INSTRUMENT = `
     for (const label of ['txtFieldUsername', 'blankField', 'headerTitle']) {
       if (window.__bench.seen[label] === undefined && document.querySelector('[aria-label="' + label + '"]')) {
         window.__bench.seen[label] = performance.now();
+        window.__benchSeen(label, window.__bench.seen[label], performance.timeOrigin);
       }
     }
   }).observe(document, { subtree: true, childList: true });
@@ -137,16 +138,62 @@ async function buildBlankApp(outputDir: string) {
   });
 }
 
+interface Sighting {
+  label: string;
+  /** When the page saw it, on the page's clock. */
+  at: number;
+  /** The page's time origin, on the wall clock: which document saw it. */
+  origin: number;
+}
+const sightings = new WeakMap<Page, Sighting[]>();
+
+function sightingsOf(page: Page) {
+  let seen = sightings.get(page);
+  if (!seen) {
+    seen = [];
+    sightings.set(page, seen);
+  }
+  return seen;
+}
+
 async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  // The page reports what it sees through a binding. Waiting with a page function instead would
+  // have Playwright evaluate its own script in the page as it starts, in the app's time: 13 to
+  // 17 ms of a cold start or a signed-out reload, less of a signed-in reload, none of the blank
+  // page, whose field comes first.
+  await context.exposeBinding(
+    '__benchSeen',
+    ({ page }, label: string, at: number, origin: number) => {
+      sightingsOf(page).push({ label, at, origin });
+    },
+  );
   await context.addInitScript(INSTRUMENT);
   return { context, page: await context.newPage() };
 }
 
-const seenAt = (page: Page, label: string) =>
-  page
-    .waitForFunction((name) => (window as any).__bench.seen[name], label, { timeout: 60_000 })
-    .then((handle) => handle.jsonValue() as Promise<number>);
+const SEEN_TIMEOUT_MS = 60_000;
+
+/**
+ * Opens a document with `go` and resolves with when, on its own clock, that document first
+ * showed the label. The wait happens here, not in the page.
+ */
+async function visit(page: Page, go: () => Promise<unknown>, label: string): Promise<number> {
+  // Time origins grow with each document: one no newer than the newest seen so far is from
+  // before `go`.
+  const before = Math.max(-Infinity, ...sightingsOf(page).map((entry) => entry.origin));
+  await go();
+  const deadline = Date.now() + SEEN_TIMEOUT_MS;
+  for (;;) {
+    const sighting = sightingsOf(page).find(
+      (entry) => entry.label === label && entry.origin > before,
+    );
+    if (sighting) return sighting.at;
+    if (Date.now() > deadline)
+      throw new Error(`"${label}" was not seen within ${SEEN_TIMEOUT_MS} ms`);
+    await new Promise((wake) => setTimeout(wake, 5));
+  }
+}
 
 const longTasks = (page: Page) =>
   page.evaluate(() => (window as any).__bench.longTasks as LongTask[]);
@@ -179,8 +226,7 @@ async function coldStart(browser: Browser, url: string, label: string) {
       response.body().catch(() => null),
     );
   });
-  await page.goto(url);
-  const ready = await seenAt(page, label);
+  const ready = await visit(page, () => page.goto(url), label);
   const tasks = (await longTasks(page)).filter((task) => task.start < ready);
   const before = await page.evaluate(
     (until) =>
@@ -303,8 +349,7 @@ async function signInAndBackFill(page: Page, appUrl: string) {
     const body = (await response.json().catch(() => null)) as { items?: unknown[] } | null;
     if (body && Array.isArray(body.items) && body.items.length === 0) finished();
   });
-  await page.goto(appUrl);
-  await seenAt(page, 'txtFieldUsername');
+  await visit(page, () => page.goto(appUrl), 'txtFieldUsername');
   await page.getByLabel('txtFieldUsername').fill(DRIVER);
   await page.getByLabel('txtFieldPassword').fill(PASSWORD);
   await page.getByLabel('Switch button').check();
@@ -487,8 +532,7 @@ async function logbookSample(browser: Browser, appUrl: string) {
   // the login fields. The page's records start afresh with each. The heap figure's collection
   // above comes before the signed-in reload, so the signed-out one gets a collection too: both
   // compile the scripts afresh, and neither is timed against a warmer cache than the other.
-  await page.reload();
-  const signedInReload = await seenAt(page, 'headerTitle');
+  const signedInReload = await visit(page, () => page.reload(), 'headerTitle');
   await writesSettled(page);
   // Entries, not their chunks: the renewal at start stores the new token pair (the refresh token
   // it replaces is spent), but a reload changes no trip and must write none.
@@ -496,8 +540,7 @@ async function logbookSample(browser: Browser, appUrl: string) {
   const reloadTripsWrites = reloadWrites.filter((write) => isTripsEntry(write.key));
   await logOutInPage(page);
   await heapBytes(context, page);
-  await page.reload();
-  const signedOutReload = await seenAt(page, 'txtFieldUsername');
+  const signedOutReload = await visit(page, () => page.reload(), 'txtFieldUsername');
   await context.close();
 
   return {

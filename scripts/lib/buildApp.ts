@@ -1,7 +1,6 @@
 import { resolve } from 'node:path';
 
 import { run } from './run';
-import { compileChunkFactoriesEarly } from './chunkFactories';
 import { splitStartScript } from './splitStartScript';
 
 export const ROOT = resolve(__dirname, '../..');
@@ -43,8 +42,7 @@ const EXPO_QUIET = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
 /**
- * Exports one platform's bundle, the web's start script in parts and its chunks' factories in
- * parentheses. Metro keeps one cache per set of
+ * Exports one platform's bundle, the web's start script in parts. Metro keeps one cache per set of
  * EXPO_PUBLIC_ settings (metro.config.js), so a build never picks up another build's hosts and
  * needs no --clear.
  */
@@ -59,10 +57,7 @@ export async function exportPlatform(
     env: { ...EXPO_QUIET, ...buildEnvVariables(env) },
     quiet,
   });
-  if (platform === 'web') {
-    const startScripts = await splitStartScript(outputDir);
-    await compileChunkFactoriesEarly(outputDir, startScripts);
-  }
+  if (platform === 'web') await splitStartScript(outputDir);
 }
 
 export const exportWeb = (env: BuildEnvironment, outputDir: string, quiet = true) =>

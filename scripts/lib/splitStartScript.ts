@@ -17,7 +17,8 @@ export const START_SCRIPT_PARTS = 3;
 const TAG = /<script src="(\/[^"]+\.js)" defer><\/script>/g;
 // A module definition of the bundler starts a line; the lines before the first are its runtime.
 const MODULE_START = '__d(';
-const TRAILER = /\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g;
+// The comments that name the script's map close the file; they name the whole script's.
+const TRAILER = /(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n*$/;
 
 /** The line numbers at which the parts after the first begin: module starts, near equal sizes. */
 function cutLines(lines: string[], parts: number): number[] {

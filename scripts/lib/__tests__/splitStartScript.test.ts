@@ -143,6 +143,16 @@ describe('the start script cut into parts', () => {
     });
   });
 
+  it('takes off only the closing comments that name the whole map', async () => {
+    const kept = '__d(function(m){m.text=`a\n//# sourceMappingURL=kept.map\nb`},0);';
+    await writeFile(
+      join(dir, START),
+      `${runtime.join('\n')}\n${kept}\n__r(0);\n//# debugId=0000\n`,
+    );
+    const parts = await partsOf(await splitStartScript(dir, 1));
+    expect(parts.join('')).toBe(`${runtime.join('\n')}\n${kept}\n__r(0);\n`);
+  });
+
   it('refuses a cut that would fall inside a string spanning lines', async () => {
     const code = [
       ...runtime,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
-import { Path } from 'react-native-svg';
+import { Path } from '../../platform/vectorPicture/shapes';
 
 import { theme } from '../../theme';
 import { createIcon } from '../icons';

@@ -1,6 +1,6 @@
 import React, { Fragment, isValidElement, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Circle, G, Line, Path, Rect } from 'react-native-svg';
+import { Circle, G, Line, Path, Rect } from './shapes.web';
 
 import type { VectorPictureProps } from './types';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from '../shapes.web';
 
 import { stroke } from '../../../components/icons/stroke';
 import { svgMarkupOf } from '../index.web';

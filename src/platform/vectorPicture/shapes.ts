@@ -1,0 +1,1 @@
+export { Circle, G, Line, Path, Rect } from 'react-native-svg';

@@ -255,8 +255,7 @@ export function createPersistedRecord(
     return isRecord(whole) ? whole : null;
   }
 
-  /** The parts a list names, newest asked first; those unreadable are left out. */
-  /** The parts of the keys that can be read and taken; those that can't are left out. */
+  /** The parts of the keys, newest asked first; those that can't be read or taken are left out. */
   async function partsOf(field: string, keys: readonly string[]): Promise<Fields> {
     const parted = partedFields[field];
     const state = partedStateOf(field);

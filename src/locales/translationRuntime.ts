@@ -40,11 +40,18 @@ export function createTranslationRuntime(
   catalogues: Translations,
   initialLocale: string,
 ): TranslationRuntime {
-  const i18n = new I18n(catalogues, {
-    defaultLocale: DEFAULT_LANGUAGE,
-    locale: initialLocale || DEFAULT_LANGUAGE,
-    enableFallback: true,
-  });
+  const i18n = new I18n(
+    {},
+    {
+      defaultLocale: DEFAULT_LANGUAGE,
+      locale: initialLocale || DEFAULT_LANGUAGE,
+      enableFallback: true,
+    },
+  );
+  // i18n-js's own `store` copies a catalogue entry by entry through lodash's deep merge, a cost
+  // the start paid for English. A catalogue is never changed once built, so it is handed over as
+  // it is; i18n-js only reads it.
+  i18n.translations = { ...catalogues };
   i18n.locales.register('default', (_i18n, locale) => localeChain(locale || i18n.locale));
 
   return {
@@ -61,7 +68,7 @@ export function createTranslationRuntime(
       return i18n.locale;
     },
     addCatalogue(code, catalogue) {
-      i18n.store({ [code]: catalogue });
+      i18n.translations = { ...i18n.translations, [code]: catalogue };
     },
   };
 }

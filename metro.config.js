@@ -20,6 +20,18 @@ const ENGLISH_PLURAL_RULE = path.join(__dirname, 'src/locales/englishPluralRule.
 // uuid's index holds every version, and the app's own code makes version 4 only.
 const UUID_V4 = path.join(__dirname, 'metro/uuidV4.js');
 const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
+// redux-saga's index resolves to its CommonJS build and its effects to the module build, and each
+// build has its own copy of the effects' core: the bundles carried both. Both take the module build.
+const REDUX_SAGA_MODULE_BUILDS = {
+  'redux-saga': path.join(
+    path.dirname(require.resolve('redux-saga/package.json')),
+    'dist/redux-saga.esm.js',
+  ),
+  '@redux-saga/core': path.join(
+    path.dirname(require.resolve('@redux-saga/core/package.json')),
+    'dist/redux-saga-core.esm.js',
+  ),
+};
 // A module that takes "react-native" whole (styled-components does) reaches react-native-web's
 // index, which runs every module it exports: the browser build serves an index that runs each
 // on first use instead.
@@ -33,6 +45,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     !context.originModulePath.includes(REACT_NATIVE_WEB_SOURCES)
   ) {
     return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_LAZY };
+  }
+  if (Object.hasOwn(REDUX_SAGA_MODULE_BUILDS, moduleName)) {
+    return { type: 'sourceFile', filePath: REDUX_SAGA_MODULE_BUILDS[moduleName] };
   }
   if (moduleName === 'make-plural') return { type: 'sourceFile', filePath: ENGLISH_PLURAL_RULE };
   if (moduleName === 'uuid' && context.originModulePath.startsWith(APP_SOURCES)) {

@@ -8,7 +8,7 @@ import { resolve } from 'node:path';
  * What the page may load before the login screen, gzip -9. Lower it with each change that
  * makes the start smaller; never raise it to let a change through.
  */
-const INITIAL_SCRIPTS_BUDGET_BYTES = 362_000;
+const INITIAL_SCRIPTS_BUDGET_BYTES = 359_500;
 
 /** The whole check: lint, types, unit and component tests, the phone bundles, then the browser tests. */
 async function main() {

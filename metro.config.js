@@ -20,16 +20,19 @@ const ENGLISH_PLURAL_RULE = path.join(__dirname, 'src/locales/englishPluralRule.
 // uuid's index holds every version, and the app's own code makes version 4 only.
 const UUID_V4 = path.join(__dirname, 'metro/uuidV4.js');
 const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
-// redux-saga's index resolves to its CommonJS build and its effects to the module build, and each
-// build has its own copy of the effects' core: the bundles carried both. Both take the module build.
+// In the browser build redux-saga's entries resolved to different builds (its index to the
+// CommonJS one, its effects to the module one), and each build has its own copy of the effects'
+// core: the start carried both. There every entry takes the module build; the phone builds
+// resolve them all to the CommonJS one.
+const moduleBuildOf = (pkg, file) =>
+  path.join(path.dirname(require.resolve(`${pkg}/package.json`)), file);
 const REDUX_SAGA_MODULE_BUILDS = {
-  'redux-saga': path.join(
-    path.dirname(require.resolve('redux-saga/package.json')),
-    'dist/redux-saga.esm.js',
-  ),
-  '@redux-saga/core': path.join(
-    path.dirname(require.resolve('@redux-saga/core/package.json')),
-    'dist/redux-saga-core.esm.js',
+  'redux-saga': moduleBuildOf('redux-saga', 'dist/redux-saga.esm.js'),
+  'redux-saga/effects': moduleBuildOf('redux-saga', 'effects/dist/redux-saga-effects.esm.js'),
+  '@redux-saga/core': moduleBuildOf('@redux-saga/core', 'dist/redux-saga-core.esm.js'),
+  '@redux-saga/core/effects': moduleBuildOf(
+    '@redux-saga/core',
+    'effects/dist/redux-saga-core-effects.esm.js',
   ),
 };
 // A module that takes "react-native" whole (styled-components does) reaches react-native-web's
@@ -46,7 +49,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_LAZY };
   }
-  if (Object.hasOwn(REDUX_SAGA_MODULE_BUILDS, moduleName)) {
+  if (platform === 'web' && Object.hasOwn(REDUX_SAGA_MODULE_BUILDS, moduleName)) {
     return { type: 'sourceFile', filePath: REDUX_SAGA_MODULE_BUILDS[moduleName] };
   }
   if (moduleName === 'make-plural') return { type: 'sourceFile', filePath: ENGLISH_PLURAL_RULE };

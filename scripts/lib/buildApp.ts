@@ -1,7 +1,10 @@
-import { resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { basename, resolve } from 'node:path';
 
+import { applyCompileProfile, COMPILE_PROFILE_PATH, type CompileProfile } from './compileProfile';
 import { run } from './run';
-import { splitStartScript } from './splitStartScript';
+import { splitStartScript, startScriptOf } from './splitStartScript';
 
 export const ROOT = resolve(__dirname, '../..');
 
@@ -41,24 +44,36 @@ const EXPO_QUIET = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
+export interface ExportOptions {
+  quiet?: boolean;
+  /** Whether the web export's profiled functions are compiled with their scripts (the default). */
+  compileProfile?: boolean;
+}
+
 /**
- * Exports one platform's bundle, the web's start script in parts. Metro keeps one cache per set of
- * EXPO_PUBLIC_ settings (metro.config.js), so a build never picks up another build's hosts and
- * needs no --clear.
+ * Exports one platform's bundle; the web's with the functions of its compile profile marked and
+ * its start script in parts. Metro keeps one cache per set of EXPO_PUBLIC_ settings
+ * (metro.config.js), so a build never picks up another build's hosts and needs no --clear.
  */
 export async function exportPlatform(
   platform: ExportPlatform,
   env: BuildEnvironment,
   outputDir: string,
-  quiet = true,
+  { quiet = true, compileProfile = true }: ExportOptions = {},
 ) {
   await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
     cwd: ROOT,
     env: { ...EXPO_QUIET, ...buildEnvVariables(env) },
     quiet,
   });
-  if (platform === 'web') await splitStartScript(outputDir);
+  if (platform !== 'web') return;
+  if (compileProfile && existsSync(COMPILE_PROFILE_PATH)) {
+    const profile = JSON.parse(await readFile(COMPILE_PROFILE_PATH, 'utf8')) as CompileProfile;
+    const { src } = await startScriptOf(outputDir);
+    await applyCompileProfile(outputDir, basename(src), profile);
+  }
+  await splitStartScript(outputDir);
 }
 
-export const exportWeb = (env: BuildEnvironment, outputDir: string, quiet = true) =>
-  exportPlatform('web', env, outputDir, quiet);
+export const exportWeb = (env: BuildEnvironment, outputDir: string, options?: ExportOptions) =>
+  exportPlatform('web', env, outputDir, options);

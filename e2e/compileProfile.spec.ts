@@ -1,0 +1,74 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+import { functionSites } from '../scripts/lib/compileProfile';
+import { DEMO_USER, expect, test } from './support/fixtures';
+import { expectDashboard, submitLogin } from './support/signIn';
+
+// The export compiles with their scripts the function expressions its profile names. The profile
+// was taken of the code as it was: once the code has moved on, the functions that run are no
+// longer the ones marked, and the start pays for compiling them on the main thread again.
+
+interface Share {
+  ran: number;
+  ranMarked: number;
+  marked: number;
+}
+
+/** Of the function expressions each kind of script ran since the last take, how many are marked. */
+async function markedShare(page: Page, cdp: CDPSession, kinds: Record<string, RegExp>) {
+  const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as {
+    result: {
+      url: string;
+      functions: { ranges: { startOffset: number; endOffset: number; count: number }[] }[];
+    }[];
+  };
+  const shares: Record<string, Share> = {};
+  for (const script of result) {
+    const kind = Object.keys(kinds).find((name) => kinds[name].test(script.url));
+    if (!kind) continue;
+    const ran = new Set(
+      script.functions
+        .map(({ ranges: [range] }) => range)
+        .filter((range) => range.count > 0)
+        .map((range) => `${range.startOffset}:${range.endOffset}`),
+    );
+    const code = await (await page.request.get(script.url)).text();
+    const share = (shares[kind] ??= { ran: 0, ranMarked: 0, marked: 0 });
+    for (const site of functionSites(code)) {
+      const didRun = ran.has(`${site.start}:${site.end}`);
+      share.ran += Number(didRun);
+      share.ranMarked += Number(didRun && site.marked);
+      share.marked += Number(site.marked);
+    }
+  }
+  return shares;
+}
+
+test('the functions the start and the sign-in run are the ones compiled with their scripts (else: npm run profile:web)', async ({
+  page,
+  appUrl,
+  demoPassword,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+  await page.goto(appUrl);
+  await expect(page.getByLabel('txtFieldUsername')).toBeVisible();
+  const { start } = await markedShare(page, cdp, { start: /\/index-[0-9a-f]+\.js/ });
+
+  await submitLogin(page, DEMO_USER, demoPassword);
+  await expectDashboard(page);
+  const { chunk } = await markedShare(page, cdp, { chunk: /\/LoggedApplication-[0-9a-f]+\.js/ });
+
+  for (const [name, share] of Object.entries({ start, chunk })) {
+    // Most of what runs is marked, and most of what is marked runs: the chunk's marks also hold
+    // what a signed-in reload runs, which this sign-in need not.
+    expect(share.ranMarked / share.ran, `${name}: ${JSON.stringify(share)}`).toBeGreaterThanOrEqual(
+      0.9,
+    );
+    expect(
+      share.ranMarked / share.marked,
+      `${name}: ${JSON.stringify(share)}`,
+    ).toBeGreaterThanOrEqual(0.85);
+  }
+});

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { functionSites } from '../scripts/lib/compileProfile';
+import { functionSites, ranFunctions, WEB_SCRIPTS_DIR } from '../scripts/lib/compileProfile';
 import { DEMO_USER, expect, test } from './support/fixtures';
 import { expectDashboard, submitLogin } from './support/signIn';
 
@@ -16,23 +16,13 @@ interface Share {
 
 /** Of the function expressions each kind of script ran since the last take, how many are marked. */
 async function markedShare(page: Page, cdp: CDPSession, kinds: Record<string, RegExp>) {
-  const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as {
-    result: {
-      url: string;
-      functions: { ranges: { startOffset: number; endOffset: number; count: number }[] }[];
-    }[];
-  };
   const shares: Record<string, Share> = {};
-  for (const script of result) {
-    const kind = Object.keys(kinds).find((name) => kinds[name].test(script.url));
+  for (const [file, ran] of await ranFunctions(cdp)) {
+    const kind = Object.keys(kinds).find((name) => kinds[name].test(file));
     if (!kind) continue;
-    const ran = new Set(
-      script.functions
-        .map(({ ranges: [range] }) => range)
-        .filter((range) => range.count > 0)
-        .map((range) => `${range.startOffset}:${range.endOffset}`),
-    );
-    const code = await (await page.request.get(script.url)).text();
+    const code = await (
+      await page.request.get(new URL(`/${WEB_SCRIPTS_DIR}/${file}`, page.url()).href)
+    ).text();
     const share = (shares[kind] ??= { ran: 0, ranMarked: 0, marked: 0 });
     for (const site of functionSites(code)) {
       const didRun = ran.has(`${site.start}:${site.end}`);
@@ -54,11 +44,11 @@ test('the functions the start and the sign-in run are the ones compiled with the
   await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
   await page.goto(appUrl);
   await expect(page.getByLabel('txtFieldUsername')).toBeVisible();
-  const { start } = await markedShare(page, cdp, { start: /\/index-[0-9a-f]+\.js/ });
+  const { start } = await markedShare(page, cdp, { start: /^index-[0-9a-f]+\.js$/ });
 
   await submitLogin(page, DEMO_USER, demoPassword);
   await expectDashboard(page);
-  const { chunk } = await markedShare(page, cdp, { chunk: /\/LoggedApplication-[0-9a-f]+\.js/ });
+  const { chunk } = await markedShare(page, cdp, { chunk: /^LoggedApplication-[0-9a-f]+\.js$/ });
 
   for (const [name, share] of Object.entries({ start, chunk })) {
     // Most of what runs is marked, and most of what is marked runs: the chunk's marks also hold

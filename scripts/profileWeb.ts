@@ -1,13 +1,14 @@
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { readFile, writeFile } from 'node:fs/promises';
 import { basename, join, resolve } from 'node:path';
 
 import { startFleetService } from '../fleet-service/src/server';
-import { exportWeb, ROOT } from './lib/buildApp';
+import { buildEnvVariables, exportWeb, ROOT } from './lib/buildApp';
 import { findChromium } from './lib/chromium';
 import {
   COMPILE_PROFILE_PATH,
   functionSites,
+  ranFunctions,
   WEB_SCRIPTS_DIR,
   type CompileProfile,
 } from './lib/compileProfile';
@@ -22,30 +23,6 @@ import { initialScriptsOf } from './lib/webSize';
 const SECRET = 'profile-secret';
 const PASSWORD = 'profile-password';
 const DRIVER = 'anna.novak@demo-fleet.test';
-
-interface ScriptCoverage {
-  url: string;
-  functions: { ranges: { startOffset: number; endOffset: number; count: number }[] }[];
-}
-
-/** The ranges of the functions each script ran since the last take, by script file. */
-async function takeCoverage(cdp: CDPSession) {
-  const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as {
-    result: ScriptCoverage[];
-  };
-  const ran = new Map<string, Set<string>>();
-  for (const script of result) {
-    const file = basename(script.url.split('?')[0]);
-    const ranges = ran.get(file) ?? new Set<string>();
-    for (const {
-      ranges: [range],
-    } of script.functions) {
-      if (range.count > 0) ranges.add(`${range.startOffset}:${range.endOffset}`);
-    }
-    ran.set(file, ranges);
-  }
-  return ran;
-}
 
 const dashboardLoaded = (page: Page) =>
   page.waitForFunction(
@@ -69,11 +46,9 @@ async function main() {
   });
   const exportDir = resolve(ROOT, 'dist/profile-web');
   console.log('Building the web app without a compile profile...');
-  await exportWeb(
-    { apiUrl: service.apiUrl, authUrl: service.authUrl, clientSecret: SECRET },
-    exportDir,
-    { compileProfile: false },
-  );
+  const env = { apiUrl: service.apiUrl, authUrl: service.authUrl, clientSecret: SECRET };
+  await exportWeb(env, exportDir, { compileProfile: false });
+  const settings = Object.values(buildEnvVariables(env));
   const app = await serveStatic(exportDir, 0);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
@@ -84,7 +59,7 @@ async function main() {
     await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
     await page.goto(app.url);
     await page.getByLabel('txtFieldUsername').waitFor();
-    const start = await takeCoverage(cdp);
+    const start = await ranFunctions(cdp);
 
     await page.getByLabel('txtFieldUsername').fill(DRIVER);
     await page.getByLabel('txtFieldPassword').fill(PASSWORD);
@@ -92,10 +67,10 @@ async function main() {
     await page.getByLabel('Login button').click();
     await dashboardLoaded(page);
     await page.waitForTimeout(3000);
-    const signIn = await takeCoverage(cdp);
+    const signIn = await ranFunctions(cdp);
     await page.reload();
     await dashboardLoaded(page);
-    const reload = await takeCoverage(cdp);
+    const reload = await ranFunctions(cdp);
 
     const startScripts = new Set((await initialScriptsOf(exportDir)).files.map((f) => basename(f)));
     const keys = new Set<string>();
@@ -105,7 +80,7 @@ async function main() {
       if (ran.size === 0) continue;
       const code = await readFile(join(exportDir, WEB_SCRIPTS_DIR, file), 'utf8').catch(() => null);
       if (code === null) continue;
-      for (const site of functionSites(code)) {
+      for (const site of functionSites(code, settings)) {
         if (ran.has(`${site.start}:${site.end}`)) keys.add(site.key);
       }
     }

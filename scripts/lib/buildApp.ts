@@ -70,7 +70,8 @@ export async function exportPlatform(
   if (compileProfile && existsSync(COMPILE_PROFILE_PATH)) {
     const profile = JSON.parse(await readFile(COMPILE_PROFILE_PATH, 'utf8')) as CompileProfile;
     const { src } = await startScriptOf(outputDir);
-    await applyCompileProfile(outputDir, basename(src), profile);
+    const settings = Object.values(buildEnvVariables(env));
+    await applyCompileProfile(outputDir, basename(src), profile, settings);
   }
   await splitStartScript(outputDir);
 }

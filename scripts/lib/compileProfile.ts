@@ -1,8 +1,9 @@
 import { parse } from '@babel/parser';
+import type { CDPSession } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { readdir, readFile, rename, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { Script } from 'node:vm';
 
 import { decodeMappings, encodeMappings, type SourceMap } from './sourceMapLines';
@@ -37,6 +38,19 @@ export interface FunctionSite {
 
 const keyOf = (text: string) => createHash('sha1').update(text).digest('hex').slice(0, 16);
 
+// Shorter values could stand in code as it is.
+const SHORTEST_SETTING = 8;
+
+/**
+ * The text a key is made of: a build's settings (its hosts among them) stand in its code, and a
+ * function that holds one keys the same whatever the build's value.
+ */
+function keyTextOf(text: string, settings: readonly string[]) {
+  let masked = text;
+  for (const value of settings) masked = masked.replaceAll(value, '\0setting\0');
+  return masked;
+}
+
 interface Node {
   type: string;
   start: number;
@@ -45,10 +59,14 @@ interface Node {
   extra?: { parenthesized?: boolean };
 }
 
-const isFunction = (node: Node) =>
-  /^(FunctionExpression|FunctionDeclaration|ArrowFunctionExpression|ObjectMethod|ClassMethod|ClassPrivateMethod)$/.test(
-    node.type,
-  );
+const FUNCTION_TYPES = new Set([
+  'FunctionExpression',
+  'FunctionDeclaration',
+  'ArrowFunctionExpression',
+  'ObjectMethod',
+  'ClassMethod',
+  'ClassPrivateMethod',
+]);
 
 // Below this length functions are alike across modules (the getters of a module's exports).
 const SHORT_FUNCTION = 100;
@@ -60,10 +78,14 @@ const SHORT_FUNCTION = 100;
  * its module's text too, as the same short texts stand in many modules. Declarations, methods and
  * arrow functions can take no mark, so they are left out.
  */
-export function functionSites(code: string): FunctionSite[] {
+export function functionSites(code: string, settings: readonly string[] = []): FunctionSite[] {
+  const values = settings
+    .filter((value) => value.length >= SHORTEST_SETTING)
+    .sort((a, b) => b.length - a.length);
+  const keyFor = (text: string) => keyOf(keyTextOf(text, values));
   const found: (FunctionSite & { text: string; module: number })[] = [];
   const modules = new Map<number, { start: number; end: number; key?: string }>();
-  // A bundle nests deeper than a recursive walk's stack allows.
+  // Walked from a list, not by recursion: a chain of operators nests as deep as it is long.
   const pending: { node: unknown; module: number }[] = [
     { node: parse(code, { sourceType: 'script' }).program, module: -1 },
   ];
@@ -84,7 +106,7 @@ export function functionSites(code: string): FunctionSite[] {
         module,
       });
     }
-    const outermost = module === -1 && isFunction(node);
+    const outermost = module === -1 && FUNCTION_TYPES.has(node.type);
     if (outermost) modules.set(node.start, { start: node.start, end: node.end });
     const inner = outermost ? node.start : module;
     for (const [field, value] of Object.entries(node)) {
@@ -102,16 +124,16 @@ export function functionSites(code: string): FunctionSite[] {
   const seen = new Map<string, number>();
   const moduleKey = (start: number) => {
     const module = modules.get(start)!;
-    module.key ??= keyOf(code.slice(module.start, module.end));
+    module.key ??= keyFor(code.slice(module.start, module.end));
     return module.key;
   };
   return found.map(({ text, module, ...site }) => {
-    if (module === -1) return { ...site, key: keyOf(text) };
+    if (module === -1) return { ...site, key: keyFor(text) };
     const place = `${module}\0${text}`;
     const index = seen.get(place) ?? 0;
     seen.set(place, index + 1);
     const within = text.length < SHORT_FUNCTION ? moduleKey(module) : '';
-    return { ...site, key: keyOf(`${within}\0${text}\0${index}`) };
+    return { ...site, key: keyFor(`${within}\0${text}\0${index}`) };
   });
 }
 
@@ -121,9 +143,13 @@ export interface Insertion {
 }
 
 /** The script with the functions of the given keys in parentheses, and where each one went. */
-export function parenthesizeFunctions(code: string, keys: ReadonlySet<string>) {
+export function parenthesizeFunctions(
+  code: string,
+  keys: ReadonlySet<string>,
+  settings: readonly string[] = [],
+) {
   const marks: { at: number; text: string; line: number; column: number }[] = [];
-  for (const site of functionSites(code)) {
+  for (const site of functionSites(code, settings)) {
     if (site.marked || !keys.has(site.key)) continue;
     marks.push({ at: site.start, text: '(', line: site.line, column: site.column });
     marks.push({ at: site.end, text: ')', line: site.endLine, column: site.endColumn });
@@ -176,6 +202,7 @@ export async function applyCompileProfile(
   exportDir: string,
   startScript: string,
   profile: CompileProfile,
+  settings: readonly string[] = [],
 ) {
   const dir = join(exportDir, WEB_SCRIPTS_DIR);
   const keys = new Set(profile.functions);
@@ -184,7 +211,11 @@ export async function applyCompileProfile(
   let marked = 0;
   for (const name of (await readdir(dir)).filter((file) => file.endsWith('.js'))) {
     const path = join(dir, name);
-    const { code, insertions } = parenthesizeFunctions(await readFile(path, 'utf8'), keys);
+    const { code, insertions } = parenthesizeFunctions(
+      await readFile(path, 'utf8'),
+      keys,
+      settings,
+    );
     scripts.set(name, code);
     if (insertions.length === 0) continue;
     try {
@@ -200,7 +231,12 @@ export async function applyCompileProfile(
     if (name !== startScript) renamed.add(name);
   }
   // A renamed chunk changes the scripts that name it, which are renamed in their turn.
-  while (renamed.size > 0) {
+  for (let round = 0; renamed.size > 0; round += 1) {
+    if (round > scripts.size) {
+      throw new Error(
+        `Chunks of ${exportDir} name each other in a ring: ${[...renamed].join(', ')}`,
+      );
+    }
     const renames = new Map<string, string>();
     for (const name of renamed) {
       const prefix = HASHED_NAME.exec(name)?.[1];
@@ -229,4 +265,31 @@ export async function applyCompileProfile(
   }
   for (const [name, code] of scripts) await writeFile(join(dir, name), code);
   return marked;
+}
+
+interface ScriptCoverage {
+  url: string;
+  functions: { ranges: { startOffset: number; endOffset: number; count: number }[] }[];
+}
+
+/**
+ * The functions each script of a page ran since precise coverage was started or last taken, as
+ * "start:end" offsets, which are a `FunctionSite`'s, by script file.
+ */
+export async function ranFunctions(cdp: CDPSession) {
+  const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as {
+    result: ScriptCoverage[];
+  };
+  const ran = new Map<string, Set<string>>();
+  for (const script of result) {
+    const file = basename(new URL(script.url, 'http://page/').pathname);
+    const ranges = ran.get(file) ?? new Set<string>();
+    for (const {
+      ranges: [range],
+    } of script.functions) {
+      if (range.count > 0) ranges.add(`${range.startOffset}:${range.endOffset}`);
+    }
+    ran.set(file, ranges);
+  }
+  return ran;
 }

@@ -62,6 +62,16 @@ describe('the functions a compile profile marks', () => {
     expect(changedFactory).not.toBe(factoryA);
   });
 
+  it("key a function that holds a build's setting the same whatever the build's value", () => {
+    const built = (host: string) =>
+      `__d(function(m){m.api=function(){return "${host}/api"+"-x".repeat(60)}},0);`;
+    const keys = (host: string) => functionSites(built(host), [host, 'x']).map((site) => site.key);
+    expect(keys('http://127.0.0.1:41234')).toEqual(keys('https://api.example.com'));
+    expect(functionSites(built('http://127.0.0.1:41234'))[1].key).not.toBe(
+      functionSites(built('https://api.example.com'))[1].key,
+    );
+  });
+
   it('stand in parentheses when profiled, and the script runs as before', () => {
     const sites = functionSites(code);
     const keys = new Set([sites[0].key, sites[1].key, sites[3].key, sites[5].key]);
@@ -160,5 +170,16 @@ describe('a web export marked by its profile', () => {
       `__d((function(m){m.z=3}),0,{"paths":{"8":"${pathOf(newNaming)}"}});`,
     );
     expect(await read(UNTOUCHED)).toBe(untouched);
+  });
+
+  it('refuses chunks that name each other in a ring, as no name could follow its content', async () => {
+    await write(CHUNK, `__d(function(m){m.x=1},7,{"paths":{"8":"${pathOf(NAMING)}"}});`);
+    await write(NAMING, naming);
+    await write(START, start);
+    const keys = [functionSites(chunk)[0].key];
+
+    await expect(applyCompileProfile(dir, START, { about: '', functions: keys })).rejects.toThrow(
+      /name each other in a ring/,
+    );
   });
 });

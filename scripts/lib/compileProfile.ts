@@ -7,7 +7,7 @@ import { basename, join } from 'node:path';
 import { Script } from 'node:vm';
 
 import { decodeMappings, encodeMappings, type SourceMap } from './sourceMapLines';
-import { TRAILER } from './splitStartScript';
+import { contentNamed, TRAILER } from './splitStartScript';
 
 // The engine compiles a function when it is first called, on the main thread, unless the function
 // stands in parentheses: then it compiles it with the script, which for a script that streams in
@@ -189,9 +189,6 @@ export function shiftMap(map: SourceMap, insertions: Insertion[]): SourceMap {
 // A chunk's name ends with a hash of its content.
 const HASHED_NAME = /^(.+)-[0-9a-f]{32}\.js$/;
 
-const contentHash = (code: string) =>
-  createHash('md5').update(code.replace(TRAILER, '')).digest('hex');
-
 /**
  * Marks the profiled functions of every script of a web export. A chunk that changes is named
  * after its new content, and the scripts that name it are changed to match, so that a name still
@@ -207,15 +204,15 @@ export async function applyCompileProfile(
   const dir = join(exportDir, WEB_SCRIPTS_DIR);
   const keys = new Set(profile.functions);
   const scripts = new Map<string, string>();
+  // What each script held as read, to write back only those that changed.
+  const read = new Map<string, string>();
   const renamed = new Set<string>();
   let marked = 0;
   for (const name of (await readdir(dir)).filter((file) => file.endsWith('.js'))) {
     const path = join(dir, name);
-    const { code, insertions } = parenthesizeFunctions(
-      await readFile(path, 'utf8'),
-      keys,
-      settings,
-    );
+    const original = await readFile(path, 'utf8');
+    read.set(name, original);
+    const { code, insertions } = parenthesizeFunctions(original, keys, settings);
     scripts.set(name, code);
     if (insertions.length === 0) continue;
     try {
@@ -240,7 +237,7 @@ export async function applyCompileProfile(
     const renames = new Map<string, string>();
     for (const name of renamed) {
       const prefix = HASHED_NAME.exec(name)?.[1];
-      const next = prefix && `${prefix}-${contentHash(scripts.get(name)!)}.js`;
+      const next = prefix && contentNamed(prefix, scripts.get(name)!);
       if (next && next !== name) renames.set(name, next);
     }
     renamed.clear();
@@ -263,7 +260,9 @@ export async function applyCompileProfile(
       if (name !== startScript) renamed.add(name);
     }
   }
-  for (const [name, code] of scripts) await writeFile(join(dir, name), code);
+  for (const [name, code] of scripts) {
+    if (read.get(name) !== code) await writeFile(join(dir, name), code);
+  }
   return marked;
 }
 

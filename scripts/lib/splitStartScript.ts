@@ -22,6 +22,10 @@ const MODULE_START = '__d(';
 // The comments that name the script's map close the file; they name the whole script's.
 export const TRAILER = /(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n*$/;
 
+/** A script's file name: its kind, then a hash of its code without the comments naming its map. */
+export const contentNamed = (prefix: string, code: string) =>
+  `${prefix}-${createHash('md5').update(code.replace(TRAILER, '')).digest('hex')}.js`;
+
 /** The line numbers at which the parts after the first begin: module starts, near equal sizes. */
 function cutLines(lines: string[], parts: number): number[] {
   const starts: { line: number; offset: number }[] = [];
@@ -89,7 +93,7 @@ export async function splitStartScript(exportDir: string, parts = START_SCRIPT_P
   });
   const written: string[] = [];
   for (const [part, text] of texts.entries()) {
-    const partSrc = `${dirname(src)}/index-${createHash('md5').update(text).digest('hex')}.js`;
+    const partSrc = `${dirname(src)}/${contentNamed('index', text)}`;
     let body = text;
     if (map && mapLines) {
       const sliced = sliceSourceMap(map, mapLines, bounds[part], bounds[part + 1]);

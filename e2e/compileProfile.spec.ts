@@ -4,7 +4,7 @@ import { functionSites, ranFunctions, WEB_SCRIPTS_DIR } from '../scripts/lib/com
 import { DEMO_USER, expect, test } from './support/fixtures';
 import { expectDashboard, submitLogin } from './support/signIn';
 
-// The export compiles with their scripts the function expressions its profile names. The profile
+// The export compiles with their scripts the functions its profile names. The profile
 // was taken of the code as it was: once the code has moved on, the functions that run are no
 // longer the ones marked, and the start pays for compiling them on the main thread again.
 
@@ -14,7 +14,7 @@ interface Share {
   marked: number;
 }
 
-/** Of the function expressions each kind of script ran since the last take, how many are marked. */
+/** Of the functions each kind of script ran since the last take that a mark can reach, how many are marked. */
 async function markedShare(page: Page, cdp: CDPSession, kinds: Record<string, RegExp>) {
   const shares: Record<string, Share> = {};
   for (const [file, ran] of await ranFunctions(cdp)) {

@@ -15,10 +15,10 @@ import {
 import { serveStatic } from './lib/staticServer';
 import { initialScriptsOf } from './lib/webSize';
 
-// Writes the compile profile: the function expressions a signed-out start runs before the login
-// fields show, in the start's scripts, and those a sign-in and a signed-in reload run, in the
-// chunks. The start's scripts are profiled to the login fields alone, as each function marked
-// there is compiled, and its code kept, on every start, signed in or not.
+// Writes the compile profile: the functions a signed-out start runs before the login fields show,
+// in the start's scripts, and those a sign-in and a signed-in reload run, in the chunks. The
+// start's scripts are profiled to the login fields alone, as each function marked there is
+// compiled, and its code kept, on every start, signed in or not.
 
 const SECRET = 'profile-secret';
 const PASSWORD = 'profile-password';
@@ -86,7 +86,7 @@ async function main() {
     }
     const profile: CompileProfile = {
       about:
-        'Made by npm run profile:web: the function expressions the web export compiles with their scripts.',
+        'Made by npm run profile:web: the functions the web export compiles with their scripts.',
       functions: [...keys].sort(),
     };
     await writeFile(COMPILE_PROFILE_PATH, `${JSON.stringify(profile, null, 1)}\n`);

@@ -6,7 +6,7 @@ import { readdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 import { Script } from 'node:vm';
 
-import { decodeMappings, encodeMappings, type SourceMap } from './sourceMapLines';
+import { decodeMappings, encodeMappings, type Segment, type SourceMap } from './sourceMapLines';
 import { contentNamed, TRAILER } from './splitStartScript';
 
 // The engine compiles a function when it is first called, on the main thread, unless the function
@@ -14,26 +14,38 @@ import { contentNamed, TRAILER } from './splitStartScript';
 // is on a thread of its own as it arrives. Every function in parentheses is compiled whether it
 // runs or not and its code kept, so only those that a run of the app called are marked: the
 // profile lists them by their text, which stays the same from build to build of the same code.
+// A declaration can't stand in parentheses where it is, as it would no longer be hoisted; it is
+// marked by moving it, as an expression assigned to its name, to the top of the body it is
+// declared in, which is where hoisting puts it.
 
 export const WEB_SCRIPTS_DIR = '_expo/static/js/web';
 export const COMPILE_PROFILE_PATH = join(__dirname, '..', 'webCompileProfile.json');
 
 export interface CompileProfile {
   about: string;
-  /** The keys of the function expressions to compile with their script. */
+  /** The keys of the functions to compile with their script. */
   functions: string[];
+}
+
+/** Where a declaration that can be marked stands: its name, and the body that hoists it. */
+export interface Declared {
+  name: string;
+  nameStart: number;
+  nameEnd: number;
+  /** Where the body's statements begin, after its directives. */
+  bodyTop: number;
+  /** Whether the body's last directive lacks its semicolon. */
+  directiveOpen: boolean;
 }
 
 export interface FunctionSite {
   start: number;
   end: number;
-  line: number;
-  column: number;
-  endLine: number;
-  endColumn: number;
   key: string;
   /** Already in parentheses, as the bundler wrote it or this file marked it. */
   marked: boolean;
+  /** Set for a declaration, which is marked by moving it. */
+  declared?: Declared;
 }
 
 const keyOf = (text: string) => createHash('sha1').update(text).digest('hex').slice(0, 16);
@@ -55,8 +67,12 @@ interface Node {
   type: string;
   start: number;
   end: number;
-  loc: { start: { line: number; column: number }; end: { line: number; column: number } };
   extra?: { parenthesized?: boolean };
+  async?: boolean;
+  generator?: boolean;
+  id?: Node & { name: string };
+  body?: Node;
+  directives?: Node[];
 }
 
 const FUNCTION_TYPES = new Set([
@@ -71,118 +87,245 @@ const FUNCTION_TYPES = new Set([
 // Below this length functions are alike across modules (the getters of a module's exports).
 const SHORT_FUNCTION = 100;
 
+interface FoundSite extends FunctionSite {
+  text: string;
+  module: number;
+  bodyStart?: number;
+}
+
+/** Where the statements of a function's body begin, and whether a semicolon must come first. */
+function topOf(code: string, body: Node) {
+  const last = body.directives?.at(-1);
+  if (!last) return { bodyTop: body.start + 1, directiveOpen: false };
+  return { bodyTop: last.end, directiveOpen: code[last.end - 1] !== ';' };
+}
+
 /**
- * The function expressions of a script, keyed by their text. One inside another function is keyed
- * by its text and its place among the same texts of the outermost function around it, the
- * bundler's module, so that a key stays wherever the module lands in the script; a short one by
- * its module's text too, as the same short texts stand in many modules. Declarations, methods and
- * arrow functions can take no mark, so they are left out.
+ * The functions of a script that a mark can reach, keyed by their text: the function expressions,
+ * and the plain declarations that stand straight in a function's body (a name declared twice
+ * there is left alone, as is one in a block, an async function or a generator). One inside another
+ * function is keyed by its text and its place among the same texts of the outermost function
+ * around it, the bundler's module, so that a key stays wherever the module lands in the script; a
+ * short one by its module's text too, as the same short texts stand in many modules.
  */
 export function functionSites(code: string, settings: readonly string[] = []): FunctionSite[] {
   const values = settings
     .filter((value) => value.length >= SHORTEST_SETTING)
     .sort((a, b) => b.length - a.length);
   const keyFor = (text: string) => keyOf(keyTextOf(text, values));
-  const found: (FunctionSite & { text: string; module: number })[] = [];
+  const found: FoundSite[] = [];
   const modules = new Map<number, { start: number; end: number; key?: string }>();
   // Walked from a list, not by recursion: a chain of operators nests as deep as it is long.
-  const pending: { node: unknown; module: number }[] = [
+  // `inBody`: the function body that the node stands in as one of its statements.
+  const pending: { node: unknown; module: number; inBody?: Node; isBody?: boolean }[] = [
     { node: parse(code, { sourceType: 'script' }).program, module: -1 },
   ];
   while (pending.length > 0) {
-    const { node: next, module } = pending.pop()!;
+    const { node: next, module, inBody, isBody } = pending.pop()!;
     const node = next as Node & Record<string, unknown>;
-    if (node.type === 'FunctionExpression') {
+    const site = {
+      start: node.start,
+      end: node.end,
+      key: '',
+      marked: node.extra?.parenthesized === true,
+      text: code.slice(node.start, node.end),
+      module,
+    };
+    if (node.type === 'FunctionExpression') found.push(site);
+    if (node.type === 'FunctionDeclaration' && inBody && !node.async && !node.generator) {
+      const { name, start: nameStart, end: nameEnd } = node.id!;
+      const top = topOf(code, inBody);
       found.push({
-        start: node.start,
-        end: node.end,
-        line: node.loc.start.line - 1,
-        column: node.loc.start.column,
-        endLine: node.loc.end.line - 1,
-        endColumn: node.loc.end.column,
-        key: '',
-        marked: node.extra?.parenthesized === true,
-        text: code.slice(node.start, node.end),
-        module,
+        ...site,
+        declared: { name, nameStart, nameEnd, ...top },
+        bodyStart: inBody.start,
       });
     }
-    const outermost = module === -1 && FUNCTION_TYPES.has(node.type);
+    const isFunction = FUNCTION_TYPES.has(node.type);
+    const outermost = module === -1 && isFunction;
     if (outermost) modules.set(node.start, { start: node.start, end: node.end });
     const inner = outermost ? node.start : module;
+    if (isBody) {
+      for (const statement of node.body as unknown as Node[]) {
+        pending.push({ node: statement, module: inner, inBody: node });
+      }
+      continue;
+    }
     for (const [field, value] of Object.entries(node)) {
       if (field === 'loc' || field === 'extra' || value === null || typeof value !== 'object') {
         continue;
       }
       for (const child of Array.isArray(value) ? value : [value]) {
-        if (child && typeof (child as Node).type === 'string') {
-          pending.push({ node: child, module: inner });
-        }
+        if (!child || typeof (child as Node).type !== 'string') continue;
+        const body = isFunction && field === 'body' && (child as Node).type === 'BlockStatement';
+        pending.push({ node: child, module: inner, isBody: body });
       }
     }
   }
-  found.sort((a, b) => a.start - b.start);
+  // Two declarations of one name in one body: only the last is hoisted, and moving either changes
+  // which one the name holds.
+  const names = new Map<string, number>();
+  const nameOf = (site: FoundSite) => `${site.bodyStart}\0${site.declared!.name}`;
+  for (const site of found) {
+    if (site.declared) names.set(nameOf(site), (names.get(nameOf(site)) ?? 0) + 1);
+  }
+  const sites = found
+    .filter((site) => !site.declared || names.get(nameOf(site)) === 1)
+    .sort((a, b) => a.start - b.start);
   const seen = new Map<string, number>();
   const moduleKey = (start: number) => {
     const module = modules.get(start)!;
     module.key ??= keyFor(code.slice(module.start, module.end));
     return module.key;
   };
-  return found.map(({ text, module, ...site }) => {
-    if (module === -1) return { ...site, key: keyFor(text) };
-    const place = `${module}\0${text}`;
+  return sites.map(({ text, module, bodyStart, ...site }) => {
+    // A declaration's key differs from that of an expression of the same text.
+    const kind = site.declared ? 'declared\0' : '';
+    if (module === -1) return { ...site, key: keyFor(`${kind}${text}`) };
+    const place = `${module}\0${kind}${text}`;
     const index = seen.get(place) ?? 0;
     seen.set(place, index + 1);
     const within = text.length < SHORT_FUNCTION ? moduleKey(module) : '';
-    return { ...site, key: keyFor(`${within}\0${text}\0${index}`) };
+    return { ...site, key: keyFor(`${kind}${within}\0${text}\0${index}`) };
   });
 }
 
-export interface Insertion {
-  line: number;
-  column: number;
+/** Where the text of the script went in the marked one, for its map to follow. */
+export interface Moves {
+  /** Stretches of the script copied whole, in the order they were written. */
+  copied: { from: number; to: number; length: number }[];
+  /** Positions of the script whose text was written anew, and where: a moved function's name. */
+  renamed: { from: number; to: number }[];
 }
 
-/** The script with the functions of the given keys in parentheses, and where each one went. */
-export function parenthesizeFunctions(
+/** The last index of a sorted list whose value is at or before the given one. */
+function lastAtOrBefore<T>(list: readonly T[], value: number, of: (item: T) => number) {
+  let [low, high] = [0, list.length];
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (of(list[middle]) <= value) low = middle + 1;
+    else high = middle;
+  }
+  return low - 1;
+}
+
+type MarkEvent =
+  | { at: number; order: number; kind: 'close' }
+  | { at: number; order: number; kind: 'open' }
+  | { at: number; order: number; kind: 'hoist'; sites: FunctionSite[]; directiveOpen: boolean }
+  | { at: number; order: number; kind: 'skip'; end: number };
+
+/**
+ * The script with the functions of the given keys marked: an expression put in parentheses, a
+ * declaration moved to the top of its body as `var name=(function(...){...})`.
+ */
+export function markFunctions(
   code: string,
   keys: ReadonlySet<string>,
   settings: readonly string[] = [],
 ) {
-  const marks: { at: number; text: string; line: number; column: number }[] = [];
+  const events: MarkEvent[] = [];
+  const hoists = new Map<number, Extract<MarkEvent, { kind: 'hoist' }>>();
+  let marked = 0;
   for (const site of functionSites(code, settings)) {
     if (site.marked || !keys.has(site.key)) continue;
-    marks.push({ at: site.start, text: '(', line: site.line, column: site.column });
-    marks.push({ at: site.end, text: ')', line: site.endLine, column: site.endColumn });
+    marked += 1;
+    const { declared } = site;
+    if (!declared) {
+      events.push(
+        { at: site.start, order: 3, kind: 'open' },
+        { at: site.end, order: 0, kind: 'close' },
+      );
+      continue;
+    }
+    let hoist = hoists.get(declared.bodyTop);
+    if (!hoist) {
+      const { bodyTop, directiveOpen } = declared;
+      hoist = { at: bodyTop, order: 1, kind: 'hoist', sites: [], directiveOpen };
+      hoists.set(declared.bodyTop, hoist);
+      events.push(hoist);
+    }
+    hoist.sites.push(site);
+    events.push({ at: site.start, order: 2, kind: 'skip', end: site.end });
   }
-  // A function's end may meet the next one's start: the closing mark goes first.
-  marks.sort((a, b) => a.at - b.at || (a.text === ')' ? -1 : 1));
+  // Where several meet at one place: a function's end, then a body's top, then a declaration taken
+  // away, then a function's start.
+  events.sort((a, b) => a.at - b.at || a.order - b.order);
+
   const pieces: string[] = [];
-  let from = 0;
-  for (const mark of marks) {
-    pieces.push(code.slice(from, mark.at), mark.text);
-    from = mark.at;
-  }
-  pieces.push(code.slice(from));
-  return {
-    code: pieces.join(''),
-    insertions: marks.map(({ line, column }) => ({ line, column })),
+  const moves: Moves = { copied: [], renamed: [] };
+  let written = 0;
+  const write = (text: string) => {
+    pieces.push(text);
+    written += text.length;
   };
+  const copy = (from: number, to: number) => {
+    if (to <= from) return;
+    moves.copied.push({ from, to: written, length: to - from });
+    write(code.slice(from, to));
+  };
+  const firstAt = (from: number) => lastAtOrBefore(events, from - 1, (event) => event.at) + 1;
+  // Writes the script's text [from, to) with the marks inside it; a moved declaration's text is
+  // written at its body's top, and passed over where it stood.
+  const render = (from: number, to: number) => {
+    let at = from;
+    for (let index = firstAt(from); index < events.length; index += 1) {
+      const event = events[index];
+      if (event.at > to || (event.at === to && to < code.length)) break;
+      if (event.at < at) continue;
+      copy(at, event.at);
+      at = event.at;
+      if (event.kind === 'open') write('(');
+      else if (event.kind === 'close') write(')');
+      else if (event.kind === 'skip') at = event.end;
+      else {
+        write(event.directiveOpen ? ';var ' : 'var ');
+        event.sites.forEach((site, place) => {
+          const { name, nameStart, nameEnd } = site.declared!;
+          if (place > 0) write(',');
+          moves.renamed.push({ from: nameStart, to: written });
+          write(`${name}=(`);
+          copy(site.start, site.start + 'function'.length);
+          render(nameEnd, site.end);
+          write(')');
+        });
+        write(';');
+      }
+    }
+    copy(at, to);
+  };
+  render(0, code.length);
+  return { code: pieces.join(''), marked, moves };
 }
 
-/** Moves a map's generated columns past the characters inserted at or before them. */
-export function shiftMap(map: SourceMap, insertions: Insertion[]): SourceMap {
-  const lines = decodeMappings(map.mappings);
-  const byLine = new Map<number, number[]>();
-  for (const { line, column } of insertions)
-    byLine.set(line, [...(byLine.get(line) ?? []), column]);
-  for (const [line, columns] of byLine) {
-    columns.sort((a, b) => a - b);
-    for (const segment of lines[line] ?? []) {
-      let before = 0;
-      while (before < columns.length && columns[before] <= segment[0]) before += 1;
-      segment[0] += before;
+/** Offsets of the starts of a text's lines. */
+function lineStarts(text: string) {
+  const starts = [0];
+  for (let at = text.indexOf('\n'); at !== -1; at = text.indexOf('\n', at + 1)) starts.push(at + 1);
+  return starts;
+}
+
+/**
+ * The map of a marked script, from the map of the script as it was: each segment follows the text
+ * it points to; one whose text was dropped goes.
+ */
+export function moveMap(map: SourceMap, code: string, markedCode: string, moves: Moves): SourceMap {
+  const [before, after] = [lineStarts(code), lineStarts(markedCode)];
+  const copied = [...moves.copied].sort((a, b) => a.from - b.from);
+  const renamed = new Map(moves.renamed.map(({ from, to }) => [from, to]));
+  const lines: Segment[][] = after.map(() => []);
+  decodeMappings(map.mappings).forEach((segments, line) => {
+    for (const [column, ...rest] of segments) {
+      const from = (before[line] ?? Infinity) + column;
+      const stretch = copied[lastAtOrBefore(copied, from, (item) => item.from)];
+      let to = renamed.get(from);
+      if (stretch && from < stretch.from + stretch.length) to = stretch.to + from - stretch.from;
+      if (to === undefined) continue;
+      const toLine = lastAtOrBefore(after, to, (start) => start);
+      lines[toLine].push([to - after[toLine], ...rest]);
     }
-  }
+  });
+  for (const segments of lines) segments.sort((a, b) => a[0] - b[0]);
   return { ...map, mappings: encodeMappings(lines) };
 }
 
@@ -212,18 +355,18 @@ export async function applyCompileProfile(
     const path = join(dir, name);
     const original = await readFile(path, 'utf8');
     read.set(name, original);
-    const { code, insertions } = parenthesizeFunctions(original, keys, settings);
+    const { code, marked: markedHere, moves } = markFunctions(original, keys, settings);
     scripts.set(name, code);
-    if (insertions.length === 0) continue;
+    if (markedHere === 0) continue;
     try {
       new Script(code);
     } catch (error) {
       throw new Error(`${name} does not compile with its functions marked: ${String(error)}`);
     }
-    marked += insertions.length / 2;
+    marked += markedHere;
     if (existsSync(`${path}.map`)) {
       const map = JSON.parse(await readFile(`${path}.map`, 'utf8')) as SourceMap;
-      await writeFile(`${path}.map`, JSON.stringify(shiftMap(map, insertions)));
+      await writeFile(`${path}.map`, JSON.stringify(moveMap(map, original, code, moves)));
     }
     if (name !== startScript) renamed.add(name);
   }

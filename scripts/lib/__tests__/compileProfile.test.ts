@@ -6,8 +6,8 @@ import { runInNewContext } from 'node:vm';
 import {
   applyCompileProfile,
   functionSites,
-  parenthesizeFunctions,
-  shiftMap,
+  markFunctions,
+  moveMap,
   WEB_SCRIPTS_DIR,
 } from '../compileProfile';
 import { decodeMappings, encodeMappings, type SourceMap } from '../sourceMapLines';
@@ -34,18 +34,27 @@ const textsOf = (code: string) =>
 describe('the functions a compile profile marks', () => {
   const code = [runtime, moduleA, moduleB].join('\n');
 
-  it('are the function expressions alone, keyed apart where the same short text stands in two modules', () => {
+  it('are the function expressions and the declarations of a body, keyed apart where the same short text stands in two modules', () => {
     const sites = textsOf(code);
-    expect(sites.map((site) => site.text.slice(0, 20))).toEqual([
-      'function(m){var t=1;',
-      'function(){return t}',
-      'function(x){return x',
-      'function(m){var t=5;',
-      'function(){return t}',
-      'function(){return 6}',
+    expect(sites.map((site) => [site.text.slice(0, 20), site.declared?.name])).toEqual([
+      ['function(m){var t=1;', undefined],
+      ['function(){return t}', undefined],
+      ['function(x){return x', undefined],
+      ['function declared(){', 'declared'],
+      ['function(m){var t=5;', undefined],
+      ['function(){return t}', undefined],
+      ['function(){return 6}', undefined],
     ]);
-    expect(sites[1].key).not.toBe(sites[4].key);
-    expect(sites.map((site) => site.marked)).toEqual([false, false, false, false, false, true]);
+    expect(sites[1].key).not.toBe(sites[5].key);
+    expect(sites.map((site) => site.marked)).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      true,
+    ]);
   });
 
   it('keep their keys wherever their module lands, and a long one when its module changes elsewhere', () => {
@@ -72,53 +81,101 @@ describe('the functions a compile profile marks', () => {
     );
   });
 
-  it('stand in parentheses when profiled, and the script runs as before', () => {
+  it('stand in parentheses when profiled, a declaration moved to the top of its body, and the script runs as before', () => {
     const sites = functionSites(code);
-    const keys = new Set([sites[0].key, sites[1].key, sites[3].key, sites[5].key]);
-    const marked = parenthesizeFunctions(code, keys);
+    const keys = new Set([0, 1, 3, 4, 6].map((index) => sites[index].key));
+    const marked = markFunctions(code, keys);
     expect(marked.code).toContain(
-      '__d((function(m){var t=1;m.get=(function(){return t});m.twice=function',
+      '__d((function(m){var declared=(function(){return 4});var t=1;m.get=(function(){return t});m.twice=function',
     );
+    expect(marked.code).toContain('m.arrow=()=>3;m.declared=declared}),0);');
     expect(marked.code).toContain(
       '__d((function(m){var t=5;m.get=function(){return t};m.iife=(function(){return 6})()}),1)',
     );
-    expect(marked.insertions).toHaveLength(6);
+    expect(marked.marked).toBe(4);
     expect(run(marked.code)).toEqual(run(code));
     expect(run(code)).toEqual({ a: [1, 4, 3, 4], b: [5, 6] });
+  });
+
+  it('move only what hoisting allows, and the moved functions keep their names and what they see', () => {
+    const hoisting = [
+      'var f={};function __d(g,i){f[i]=g}',
+      '__d(function(m){"use strict"',
+      // Called before it stands, and holding a declaration of its own.
+      'm.early=early();function early(){return inner()+later();function inner(){return 1}}',
+      'function later(){return 2}',
+      // Declared twice: the last one holds the name, so neither moves.
+      'function twice(){return "first"}function twice(){return "last"}m.twice=twice();',
+      // In a block, async or a generator: left where they are.
+      'if(m){function blocky(){return 3}m.blocky=blocky()}',
+      'async function waits(){}function* steps(){}m.kinds=[typeof waits,typeof steps];',
+      'm.names=[early.name,later.name,early.length];m.strict=(function(){return this})()===undefined},0);',
+      'var m={};f[0](m);result=m;',
+    ].join('\n');
+    const sites = functionSites(hoisting);
+    expect(sites.filter((site) => site.declared).map((site) => site.declared!.name)).toEqual([
+      'early',
+      'inner',
+      'later',
+    ]);
+    const marked = markFunctions(hoisting, new Set(sites.map((site) => site.key)));
+    expect(marked.code).toContain(
+      '__d((function(m){"use strict";var early=(function(){var inner=(function(){return 1});return inner()+later();}),later=(function(){return 2});',
+    );
+    const outcome = (text: string) => {
+      const scope: { result?: unknown } = {};
+      runInNewContext(text, scope);
+      return scope.result;
+    };
+    expect(outcome(marked.code)).toEqual(outcome(hoisting));
+    expect(outcome(hoisting)).toEqual({
+      early: 3,
+      twice: 'last',
+      blocky: 3,
+      kinds: ['function', 'function'],
+      names: ['early', 'later', 0],
+      strict: true,
+    });
   });
 });
 
 describe("a marked script's map", () => {
-  it('moves each segment past the marks inserted at or before it on its line', () => {
+  it('has each segment point at the text it pointed at, wherever the marks moved it', () => {
+    const code = [
+      '__d(function(m){m.a=first();',
+      'function first(){return second()}',
+      'function second(){return "two"}},0);',
+    ].join('\n');
+    // A segment at the start of every word, pointing at itself.
+    const lines = code
+      .split('\n')
+      .map((text, line) =>
+        [...text.matchAll(/\w+/g)].map((word) => [word.index, 0, line, word.index]),
+      );
     const map: SourceMap = {
       version: 3,
       sources: ['a.js'],
       names: [],
-      mappings: encodeMappings([
-        [
-          [0, 0, 0, 0],
-          [4, 0, 0, 4],
-          [9, 0, 0, 9],
-          [20, 0, 0, 20],
-        ],
-        [
-          [0, 0, 1, 0],
-          [3, 0, 1, 3],
-        ],
-      ]),
+      mappings: encodeMappings(lines),
     };
-    const shifted = shiftMap(map, [
-      { line: 0, column: 4 },
-      { line: 0, column: 15 },
-      { line: 0, column: 9 },
-      { line: 1, column: 5 },
-    ]);
+    const sites = functionSites(code);
+    const marked = markFunctions(code, new Set(sites.map((site) => site.key)));
+    expect(marked.code.split('\n')).toHaveLength(3);
+    const wordAt = (text: string, line: number, column: number) =>
+      /^\w+/.exec(text.split('\n')[line].slice(column))?.[0];
+    const moved = decodeMappings(moveMap(map, code, marked.code, marked.moves).mappings);
+    const pointed = moved.flatMap((segments, line) =>
+      segments.map(([column, , fromLine, fromColumn]) => [
+        wordAt(marked.code, line, column),
+        wordAt(code, fromLine, fromColumn),
+      ]),
+    );
+    // The declarations' names too, which now stand in the assignments that hold them.
+    expect(pointed.length).toBe(lines.flat().length);
+    for (const [now, before] of pointed) expect(now).toBe(before);
     expect(
-      decodeMappings(shifted.mappings).map((line) => line.map((segment) => segment[0])),
-    ).toEqual([
-      [0, 5, 11, 23],
-      [0, 3],
-    ]);
+      moved.every((segments) => segments.every((s, i) => i === 0 || segments[i - 1][0] < s[0])),
+    ).toBe(true);
   });
 });
 

@@ -90,7 +90,8 @@ const SHORT_FUNCTION = 100;
 interface FoundSite extends FunctionSite {
   text: string;
   module: number;
-  bodyStart?: number;
+  /** A declaration's body and name. */
+  named?: string;
 }
 
 /** Where the statements of a function's body begin, and whether a semicolon must come first. */
@@ -114,6 +115,8 @@ export function functionSites(code: string, settings: readonly string[] = []): F
     .sort((a, b) => b.length - a.length);
   const keyFor = (text: string) => keyOf(keyTextOf(text, values));
   const found: FoundSite[] = [];
+  // How often each name is declared straight in each body, async functions and generators too.
+  const declaredNames = new Map<string, number>();
   const modules = new Map<number, { start: number; end: number; key?: string }>();
   // Walked from a list, not by recursion: a chain of operators nests as deep as it is long.
   // `inBody`: the function body that the node stands in as one of its statements.
@@ -123,23 +126,23 @@ export function functionSites(code: string, settings: readonly string[] = []): F
   while (pending.length > 0) {
     const { node: next, module, inBody, isBody } = pending.pop()!;
     const node = next as Node & Record<string, unknown>;
-    const site = {
+    const site = () => ({
       start: node.start,
       end: node.end,
       key: '',
       marked: node.extra?.parenthesized === true,
       text: code.slice(node.start, node.end),
       module,
-    };
-    if (node.type === 'FunctionExpression') found.push(site);
-    if (node.type === 'FunctionDeclaration' && inBody && !node.async && !node.generator) {
+    });
+    if (node.type === 'FunctionExpression') found.push(site());
+    if (node.type === 'FunctionDeclaration' && inBody) {
       const { name, start: nameStart, end: nameEnd } = node.id!;
-      const top = topOf(code, inBody);
-      found.push({
-        ...site,
-        declared: { name, nameStart, nameEnd, ...top },
-        bodyStart: inBody.start,
-      });
+      const named = `${inBody.start}\0${name}`;
+      declaredNames.set(named, (declaredNames.get(named) ?? 0) + 1);
+      if (!node.async && !node.generator) {
+        const declared = { name, nameStart, nameEnd, ...topOf(code, inBody) };
+        found.push({ ...site(), declared, named });
+      }
     }
     const isFunction = FUNCTION_TYPES.has(node.type);
     const outermost = module === -1 && isFunction;
@@ -162,15 +165,10 @@ export function functionSites(code: string, settings: readonly string[] = []): F
       }
     }
   }
-  // Two declarations of one name in one body: only the last is hoisted, and moving either changes
+  // Two declarations of one name in one body: only the last is hoisted, and moving one changes
   // which one the name holds.
-  const names = new Map<string, number>();
-  const nameOf = (site: FoundSite) => `${site.bodyStart}\0${site.declared!.name}`;
-  for (const site of found) {
-    if (site.declared) names.set(nameOf(site), (names.get(nameOf(site)) ?? 0) + 1);
-  }
   const sites = found
-    .filter((site) => !site.declared || names.get(nameOf(site)) === 1)
+    .filter((site) => !site.named || declaredNames.get(site.named) === 1)
     .sort((a, b) => a.start - b.start);
   const seen = new Map<string, number>();
   const moduleKey = (start: number) => {
@@ -178,7 +176,7 @@ export function functionSites(code: string, settings: readonly string[] = []): F
     module.key ??= keyFor(code.slice(module.start, module.end));
     return module.key;
   };
-  return sites.map(({ text, module, bodyStart, ...site }) => {
+  return sites.map(({ text, module, named, ...site }) => {
     // A declaration's key differs from that of an expression of the same text.
     const kind = site.declared ? 'declared\0' : '';
     if (module === -1) return { ...site, key: keyFor(`${kind}${text}`) };

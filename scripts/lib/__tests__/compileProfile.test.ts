@@ -104,8 +104,9 @@ describe('the functions a compile profile marks', () => {
       // Called before it stands, and holding a declaration of its own.
       'm.early=early();function early(){return inner()+later();function inner(){return 1}}',
       'function later(){return 2}',
-      // Declared twice: the last one holds the name, so neither moves.
+      // Declared twice: the last one holds the name, so neither moves, an async one as well.
       'function twice(){return "first"}function twice(){return "last"}m.twice=twice();',
+      'function both(){return 1}async function both(){}m.both=typeof both().then;',
       // In a block, async or a generator: left where they are.
       'if(m){function blocky(){return 3}m.blocky=blocky()}',
       'async function waits(){}function* steps(){}m.kinds=[typeof waits,typeof steps];',
@@ -131,6 +132,7 @@ describe('the functions a compile profile marks', () => {
     expect(outcome(hoisting)).toEqual({
       early: 3,
       twice: 'last',
+      both: 'function',
       blocky: 3,
       kinds: ['function', 'function'],
       names: ['early', 'later', 0],

@@ -16,7 +16,9 @@ import { contentNamed, TRAILER } from './splitStartScript';
 // profile lists them by their text, which stays the same from build to build of the same code.
 // A declaration can't stand in parentheses where it is, as it would no longer be hoisted; it is
 // marked by moving it, as an expression assigned to its name, to the top of the body it is
-// declared in, which is where hoisting puts it.
+// declared in, which is where hoisting puts it. An arrow function in parentheses is still compiled
+// when first called; one that uses nothing of the function around it (`this`, `arguments`,
+// `super`, `new.target`) does the same as a function expression, and is marked as one.
 
 export const WEB_SCRIPTS_DIR = '_expo/static/js/web';
 export const COMPILE_PROFILE_PATH = join(__dirname, '..', 'webCompileProfile.json');
@@ -38,6 +40,16 @@ export interface Declared {
   directiveOpen: boolean;
 }
 
+/** Where an arrow function's parts stand, to write it as a function expression. */
+export interface Arrowed {
+  /** Set when its only parameter stands without parentheses: where that parameter ends. */
+  bareParameterEnd?: number;
+  /** Where its `=>` stands. */
+  arrow: number;
+  /** Where a body that is an expression begins; none for a block. */
+  expression?: number;
+}
+
 export interface FunctionSite {
   start: number;
   end: number;
@@ -46,6 +58,8 @@ export interface FunctionSite {
   marked: boolean;
   /** Set for a declaration, which is marked by moving it. */
   declared?: Declared;
+  /** Set for an arrow function, which is marked as a function expression. */
+  arrowed?: Arrowed;
 }
 
 const keyOf = (text: string) => createHash('sha1').update(text).digest('hex').slice(0, 16);
@@ -67,6 +81,8 @@ interface Node {
   type: string;
   start: number;
   end: number;
+  name?: string;
+  params?: Node[];
   extra?: { parenthesized?: boolean };
   async?: boolean;
   generator?: boolean;
@@ -101,10 +117,59 @@ function topOf(code: string, body: Node) {
   return { bodyTop: last.end, directiveOpen: code[last.end - 1] !== ';' };
 }
 
+const OWN_CONTEXT_TYPES = new Set(
+  [...FUNCTION_TYPES].filter((type) => type !== 'ArrowFunctionExpression'),
+);
+
+/** Whether an arrow function uses the `this`, `arguments`, `super` or `new.target` around it. */
+function usesOuterContext(arrow: Node) {
+  const pending: unknown[] = [...(arrow.params ?? []), arrow.body];
+  while (pending.length > 0) {
+    const node = pending.pop() as Node & Record<string, unknown>;
+    if (OWN_CONTEXT_TYPES.has(node.type)) continue;
+    if (['ThisExpression', 'Super', 'MetaProperty'].includes(node.type)) return true;
+    if (node.type === 'Identifier' && node.name === 'arguments') return true;
+    for (const [field, value] of Object.entries(node)) {
+      if (field === 'loc' || field === 'extra' || value === null || typeof value !== 'object') {
+        continue;
+      }
+      for (const child of Array.isArray(value) ? value : [value]) {
+        if (child && typeof (child as Node).type === 'string') pending.push(child);
+      }
+    }
+  }
+  return false;
+}
+
+const onlySpace = (text: string) => text.trim() === '';
+
+/** How to write an arrow function as a function expression, if it can be written so. */
+function arrowedOf(code: string, node: Node): Arrowed | undefined {
+  if (node.async || usesOuterContext(node)) return undefined;
+  const params = node.params ?? [];
+  const bare = code[node.start] !== '(';
+  // With no parameters, from inside the parentheses they stand in.
+  const paramsEnd = params.length > 0 ? params[params.length - 1].end : node.start + 1;
+  const arrow = code.indexOf('=>', paramsEnd);
+  const body = node.body!;
+  // Only a parenthesis and spaces may stand between the parameters and the arrow, and spaces
+  // between the arrow and its body: a comment there would need more care than it is worth.
+  const between = code.slice(paramsEnd, arrow);
+  if (arrow === -1 || !onlySpace(bare ? between : between.replace(/^\s*\)/, ''))) return undefined;
+  const first = code.slice(arrow + 2).search(/\S/) + arrow + 2;
+  if (body.type !== 'BlockStatement' && !onlySpace(code.slice(arrow + 2, first))) return undefined;
+  return {
+    bareParameterEnd: bare ? paramsEnd : undefined,
+    arrow,
+    expression: body.type === 'BlockStatement' ? undefined : first,
+  };
+}
+
 /**
  * The functions of a script that a mark can reach, keyed by their text: the function expressions,
- * and the plain declarations that stand straight in a function's body (a name declared twice
- * there is left alone, as is one in a block, an async function or a generator). One inside another
+ * the plain declarations that stand straight in a function's body (a name declared twice there is
+ * left alone, as is one in a block, an async function or a generator), and the arrow functions
+ * that use nothing of the function around them and are not async. One inside another
  * function is keyed by its text and its place among the same texts of the outermost function
  * around it, the bundler's module, so that a key stays wherever the module lands in the script; a
  * short one by its module's text too, as the same short texts stand in many modules.
@@ -135,6 +200,10 @@ export function functionSites(code: string, settings: readonly string[] = []): F
       module,
     });
     if (node.type === 'FunctionExpression') found.push(site());
+    if (node.type === 'ArrowFunctionExpression') {
+      const arrowed = arrowedOf(code, node);
+      if (arrowed) found.push({ ...site(), marked: false, arrowed });
+    }
     if (node.type === 'FunctionDeclaration' && inBody) {
       const { name, start: nameStart, end: nameEnd } = node.id!;
       const named = `${inBody.start}\0${name}`;
@@ -177,8 +246,8 @@ export function functionSites(code: string, settings: readonly string[] = []): F
     return module.key;
   };
   return sites.map(({ text, module, named, ...site }) => {
-    // A declaration's key differs from that of an expression of the same text.
-    const kind = site.declared ? 'declared\0' : '';
+    // A declaration's or an arrow's key differs from that of an expression of the same text.
+    const kind = site.declared ? 'declared\0' : site.arrowed ? 'arrow\0' : '';
     if (module === -1) return { ...site, key: keyFor(`${kind}${text}`) };
     const place = `${module}\0${kind}${text}`;
     const index = seen.get(place) ?? 0;
@@ -207,15 +276,28 @@ function lastAtOrBefore<T>(list: readonly T[], value: number, of: (item: T) => n
   return low - 1;
 }
 
-type MarkEvent =
-  | { at: number; order: number; kind: 'close' }
-  | { at: number; order: number; kind: 'open' }
-  | { at: number; order: number; kind: 'hoist'; sites: FunctionSite[]; directiveOpen: boolean }
-  | { at: number; order: number; kind: 'skip'; end: number };
+// Where several meet at one place, they go in phases: the ends of functions (the innermost
+// first), a body's top, a declaration or an arrow taken away, the starts of functions (the
+// outermost first).
+const [CLOSE, HOIST, SKIP, OPEN] = [0, 1, 2, 3];
+
+interface Ordered {
+  at: number;
+  phase: number;
+  nesting: number;
+}
+
+type MarkEvent = Ordered &
+  (
+    | { kind: 'write'; text: string }
+    | { kind: 'hoist'; sites: FunctionSite[]; directiveOpen: boolean }
+    | { kind: 'skip'; end: number }
+  );
 
 /**
  * The script with the functions of the given keys marked: an expression put in parentheses, a
- * declaration moved to the top of its body as `var name=(function(...){...})`.
+ * declaration moved to the top of its body as `var name=(function(...){...})`, an arrow written as
+ * `(function(...){return ...})`.
  */
 export function markFunctions(
   code: string,
@@ -225,30 +307,52 @@ export function markFunctions(
   const events: MarkEvent[] = [];
   const hoists = new Map<number, Extract<MarkEvent, { kind: 'hoist' }>>();
   let marked = 0;
+  const opening = (at: number, site: FunctionSite, text: string): MarkEvent => ({
+    at,
+    phase: OPEN,
+    nesting: site.start,
+    kind: 'write',
+    text,
+  });
+  // The ends of one function: in the order given, after those of the functions inside it.
+  const closing = (at: number, site: FunctionSite, text: string, order = 0): MarkEvent => ({
+    at,
+    phase: CLOSE,
+    nesting: order - site.start,
+    kind: 'write',
+    text,
+  });
   for (const site of functionSites(code, settings)) {
     if (site.marked || !keys.has(site.key)) continue;
     marked += 1;
-    const { declared } = site;
+    const { declared, arrowed } = site;
+    if (arrowed) {
+      const { bareParameterEnd, arrow, expression } = arrowed;
+      const bare = bareParameterEnd !== undefined;
+      events.push(opening(site.start, site, bare ? '(function(' : '(function'));
+      if (bare) events.push(closing(bareParameterEnd, site, ')'));
+      events.push({ at: arrow, phase: SKIP, nesting: 0, kind: 'skip', end: arrow + 2 });
+      if (expression !== undefined) {
+        events.push(opening(expression, site, '{return '), closing(site.end, site, '}', -0.5));
+      }
+      events.push(closing(site.end, site, ')'));
+      continue;
+    }
     if (!declared) {
-      events.push(
-        { at: site.start, order: 3, kind: 'open' },
-        { at: site.end, order: 0, kind: 'close' },
-      );
+      events.push(opening(site.start, site, '('), closing(site.end, site, ')'));
       continue;
     }
     let hoist = hoists.get(declared.bodyTop);
     if (!hoist) {
       const { bodyTop, directiveOpen } = declared;
-      hoist = { at: bodyTop, order: 1, kind: 'hoist', sites: [], directiveOpen };
+      hoist = { at: bodyTop, phase: HOIST, nesting: 0, kind: 'hoist', sites: [], directiveOpen };
       hoists.set(declared.bodyTop, hoist);
       events.push(hoist);
     }
     hoist.sites.push(site);
-    events.push({ at: site.start, order: 2, kind: 'skip', end: site.end });
+    events.push({ at: site.start, phase: SKIP, nesting: 0, kind: 'skip', end: site.end });
   }
-  // Where several meet at one place: a function's end, then a body's top, then a declaration taken
-  // away, then a function's start.
-  events.sort((a, b) => a.at - b.at || a.order - b.order);
+  events.sort((a, b) => a.at - b.at || a.phase - b.phase || a.nesting - b.nesting);
 
   const pieces: string[] = [];
   const moves: Moves = { copied: [], renamed: [] };
@@ -273,8 +377,7 @@ export function markFunctions(
       if (event.at < at) continue;
       copy(at, event.at);
       at = event.at;
-      if (event.kind === 'open') write('(');
-      else if (event.kind === 'close') write(')');
+      if (event.kind === 'write') write(event.text);
       else if (event.kind === 'skip') at = event.end;
       else {
         write(event.directiveOpen ? ';var ' : 'var ');

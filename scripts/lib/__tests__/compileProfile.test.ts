@@ -7,6 +7,7 @@ import {
   applyCompileProfile,
   functionSites,
   markFunctions,
+  type FunctionSite,
   moveMap,
   WEB_SCRIPTS_DIR,
 } from '../compileProfile';
@@ -34,19 +35,23 @@ const textsOf = (code: string) =>
 describe('the functions a compile profile marks', () => {
   const code = [runtime, moduleA, moduleB].join('\n');
 
-  it('are the function expressions and the declarations of a body, keyed apart where the same short text stands in two modules', () => {
+  it('are the function expressions, arrows and declarations of a body, keyed apart where the same short text stands in two modules', () => {
     const sites = textsOf(code);
-    expect(sites.map((site) => [site.text.slice(0, 20), site.declared?.name])).toEqual([
-      ['function(m){var t=1;', undefined],
-      ['function(){return t}', undefined],
-      ['function(x){return x', undefined],
+    const kindOf = (site: FunctionSite) =>
+      site.declared ? 'declared' : site.arrowed ? 'arrow' : 'expression';
+    expect(sites.map((site) => [site.text.slice(0, 20), kindOf(site)])).toEqual([
+      ['function(m){var t=1;', 'expression'],
+      ['function(){return t}', 'expression'],
+      ['function(x){return x', 'expression'],
+      ['()=>3', 'arrow'],
       ['function declared(){', 'declared'],
-      ['function(m){var t=5;', undefined],
-      ['function(){return t}', undefined],
-      ['function(){return 6}', undefined],
+      ['function(m){var t=5;', 'expression'],
+      ['function(){return t}', 'expression'],
+      ['function(){return 6}', 'expression'],
     ]);
-    expect(sites[1].key).not.toBe(sites[5].key);
+    expect(sites[1].key).not.toBe(sites[6].key);
     expect(sites.map((site) => site.marked)).toEqual([
+      false,
       false,
       false,
       false,
@@ -83,18 +88,57 @@ describe('the functions a compile profile marks', () => {
 
   it('stand in parentheses when profiled, a declaration moved to the top of its body, and the script runs as before', () => {
     const sites = functionSites(code);
-    const keys = new Set([0, 1, 3, 4, 6].map((index) => sites[index].key));
+    const keys = new Set([0, 1, 3, 4, 5, 7].map((index) => sites[index].key));
     const marked = markFunctions(code, keys);
     expect(marked.code).toContain(
       '__d((function(m){var declared=(function(){return 4});var t=1;m.get=(function(){return t});m.twice=function',
     );
-    expect(marked.code).toContain('m.arrow=()=>3;m.declared=declared}),0);');
+    expect(marked.code).toContain('m.arrow=(function(){return 3});m.declared=declared}),0);');
     expect(marked.code).toContain(
       '__d((function(m){var t=5;m.get=function(){return t};m.iife=(function(){return 6})()}),1)',
     );
-    expect(marked.marked).toBe(4);
+    expect(marked.marked).toBe(5);
     expect(run(marked.code)).toEqual(run(code));
     expect(run(code)).toEqual({ a: [1, 4, 3, 4], b: [5, 6] });
+  });
+
+  it('write an arrow as a function expression only where it uses nothing of the function around it', () => {
+    const arrows = [
+      'var f={};function __d(g,i){f[i]=g}',
+      '__d(function(m){',
+      'm.curried=x=>y=>x+y;m.none=()=>{return 3};m.literal=(p,q=r=>r*2)=>({s:q(p)});',
+      'm.later=()=>\n(1,2);m.doubled=[1,2].map(v=>v*2);',
+      // These see the function around them, or are async: they stay arrows.
+      'm.self=function(){"use strict";return(()=>this)()};m.args=function(){return(()=>()=>arguments[0])()()};',
+      'm.waits=async()=>4;',
+      '},0);var m={};f[0](m);',
+      'result=[m.curried(1)(2),m.none(),m.literal(2).s,m.later(),m.doubled,m.self.call(5),m.args(7),m.waits instanceof Function];',
+    ].join('\n');
+    const sites = functionSites(arrows).filter((site) => site.arrowed);
+    expect(sites.map((site) => arrows.slice(site.start, site.end))).toEqual([
+      'x=>y=>x+y',
+      'y=>x+y',
+      '()=>{return 3}',
+      '(p,q=r=>r*2)=>({s:q(p)})',
+      'r=>r*2',
+      '()=>\n(1,2)',
+      'v=>v*2',
+    ]);
+    const marked = markFunctions(arrows, new Set(sites.map((site) => site.key)));
+    expect(marked.code).toContain(
+      'm.curried=(function(x){return (function(y){return x+y})});m.none=(function(){return 3});',
+    );
+    expect(marked.code).toContain(
+      'm.literal=(function(p,q=(function(r){return r*2})){return ({s:q(p)})});',
+    );
+    expect(marked.code).toContain('m.later=(function()\n{return (1,2)});');
+    const outcome = (text: string) => {
+      const scope: { result?: unknown } = {};
+      runInNewContext(text, scope);
+      return scope.result;
+    };
+    expect(outcome(marked.code)).toEqual(outcome(arrows));
+    expect(outcome(arrows)).toEqual([3, 3, 4, 2, [2, 4], 5, 7, true]);
   });
 
   it('move only what hoisting allows, and the moved functions keep their names and what they see', () => {
@@ -144,7 +188,7 @@ describe('the functions a compile profile marks', () => {
 describe("a marked script's map", () => {
   it('has each segment point at the text it pointed at, wherever the marks moved it', () => {
     const code = [
-      '__d(function(m){m.a=first();',
+      '__d(function(m){m.a=first();m.b=plus=>plus+1;',
       'function first(){return second()}',
       'function second(){return "two"}},0);',
     ].join('\n');

@@ -142,6 +142,7 @@ function usesOuterContext(arrow: Node) {
 }
 
 const onlySpace = (text: string) => text.trim() === '';
+const SPACES = /\s*/y;
 
 /** How to write an arrow function as a function expression, if it can be written so. */
 function arrowedOf(code: string, node: Node): Arrowed | undefined {
@@ -153,11 +154,14 @@ function arrowedOf(code: string, node: Node): Arrowed | undefined {
   const arrow = code.indexOf('=>', paramsEnd);
   const body = node.body!;
   // Only a parenthesis and spaces may stand between the parameters and the arrow, and spaces
-  // between the arrow and its body: a comment there would need more care than it is worth.
+  // and the body's own parentheses between the arrow and its body: a comment there would need
+  // more care than it is worth (after a `return`, a line's end ends the statement).
   const between = code.slice(paramsEnd, arrow);
   if (arrow === -1 || !onlySpace(bare ? between : between.replace(/^\s*\)/, ''))) return undefined;
-  const first = code.slice(arrow + 2).search(/\S/) + arrow + 2;
-  if (body.type !== 'BlockStatement' && !onlySpace(code.slice(arrow + 2, first))) return undefined;
+  SPACES.lastIndex = arrow + 2;
+  SPACES.exec(code);
+  const first = SPACES.lastIndex;
+  if (!/^[\s(]*$/.test(code.slice(first, body.start))) return undefined;
   return {
     bareParameterEnd: bare ? paramsEnd : undefined,
     arrow,

@@ -108,11 +108,12 @@ describe('the functions a compile profile marks', () => {
       '__d(function(m){',
       'm.curried=x=>y=>x+y;m.none=()=>{return 3};m.literal=(p,q=r=>r*2)=>({s:q(p)});',
       'm.later=()=>\n(1,2);m.doubled=[1,2].map(v=>v*2);',
-      // These see the function around them, or are async: they stay arrows.
+      // These see the function around them, are async or have a comment before the body: they
+      // stay arrows.
       'm.self=function(){"use strict";return(()=>this)()};m.args=function(){return(()=>()=>arguments[0])()()};',
-      'm.waits=async()=>4;',
+      'm.waits=async()=>4;m.commented=()=>// a note\n5;',
       '},0);var m={};f[0](m);',
-      'result=[m.curried(1)(2),m.none(),m.literal(2).s,m.later(),m.doubled,m.self.call(5),m.args(7),m.waits instanceof Function];',
+      'result=[m.curried(1)(2),m.none(),m.literal(2).s,m.later(),m.doubled,m.self.call(5),m.args(7),m.waits instanceof Function,m.commented()];',
     ].join('\n');
     const sites = functionSites(arrows).filter((site) => site.arrowed);
     expect(sites.map((site) => arrows.slice(site.start, site.end))).toEqual([
@@ -138,7 +139,7 @@ describe('the functions a compile profile marks', () => {
       return scope.result;
     };
     expect(outcome(marked.code)).toEqual(outcome(arrows));
-    expect(outcome(arrows)).toEqual([3, 3, 4, 2, [2, 4], 5, 7, true]);
+    expect(outcome(arrows)).toEqual([3, 3, 4, 2, [2, 4], 5, 7, true, 5]);
   });
 
   it('move only what hoisting allows, and the moved functions keep their names and what they see', () => {

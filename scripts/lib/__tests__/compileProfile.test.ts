@@ -29,6 +29,13 @@ const run = (code: string) => {
   };
 };
 
+/** What a script leaves in `result`. */
+const resultOf = (code: string) => {
+  const scope: { result?: unknown } = {};
+  runInNewContext(code, scope);
+  return scope.result;
+};
+
 const textsOf = (code: string) =>
   functionSites(code).map((site) => ({ text: code.slice(site.start, site.end), ...site }));
 
@@ -133,13 +140,8 @@ describe('the functions a compile profile marks', () => {
       'm.literal=(function(p,q=(function(r){return r*2})){return ({s:q(p)})});',
     );
     expect(marked.code).toContain('m.later=(function()\n{return (1,2)});');
-    const outcome = (text: string) => {
-      const scope: { result?: unknown } = {};
-      runInNewContext(text, scope);
-      return scope.result;
-    };
-    expect(outcome(marked.code)).toEqual(outcome(arrows));
-    expect(outcome(arrows)).toEqual([3, 3, 4, 2, [2, 4], 5, 7, true, 5]);
+    expect(resultOf(marked.code)).toEqual(resultOf(arrows));
+    expect(resultOf(arrows)).toEqual([3, 3, 4, 2, [2, 4], 5, 7, true, 5]);
   });
 
   it('move only what hoisting allows, and the moved functions keep their names and what they see', () => {
@@ -168,13 +170,8 @@ describe('the functions a compile profile marks', () => {
     expect(marked.code).toContain(
       '__d((function(m){"use strict";var early=(function(){var inner=(function(){return 1});return inner()+later();}),later=(function(){return 2});',
     );
-    const outcome = (text: string) => {
-      const scope: { result?: unknown } = {};
-      runInNewContext(text, scope);
-      return scope.result;
-    };
-    expect(outcome(marked.code)).toEqual(outcome(hoisting));
-    expect(outcome(hoisting)).toEqual({
+    expect(resultOf(marked.code)).toEqual(resultOf(hoisting));
+    expect(resultOf(hoisting)).toEqual({
       early: 3,
       twice: 'last',
       both: 'function',

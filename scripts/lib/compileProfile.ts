@@ -117,26 +117,31 @@ function topOf(code: string, body: Node) {
   return { bodyTop: last.end, directiveOpen: code[last.end - 1] !== ';' };
 }
 
+/** A node's children in the syntax tree, each with the field that holds it. */
+function* childrenOf(node: Node): Generator<[string, Node]> {
+  for (const [field, value] of Object.entries(node)) {
+    if (field === 'loc' || field === 'extra' || value === null || typeof value !== 'object') {
+      continue;
+    }
+    for (const child of Array.isArray(value) ? value : [value]) {
+      if (child && typeof (child as Node).type === 'string') yield [field, child as Node];
+    }
+  }
+}
+
 const OWN_CONTEXT_TYPES = new Set(
   [...FUNCTION_TYPES].filter((type) => type !== 'ArrowFunctionExpression'),
 );
 
 /** Whether an arrow function uses the `this`, `arguments`, `super` or `new.target` around it. */
 function usesOuterContext(arrow: Node) {
-  const pending: unknown[] = [...(arrow.params ?? []), arrow.body];
+  const pending: Node[] = [...(arrow.params ?? []), arrow.body!];
   while (pending.length > 0) {
-    const node = pending.pop() as Node & Record<string, unknown>;
+    const node = pending.pop()!;
     if (OWN_CONTEXT_TYPES.has(node.type)) continue;
     if (['ThisExpression', 'Super', 'MetaProperty'].includes(node.type)) return true;
     if (node.type === 'Identifier' && node.name === 'arguments') return true;
-    for (const [field, value] of Object.entries(node)) {
-      if (field === 'loc' || field === 'extra' || value === null || typeof value !== 'object') {
-        continue;
-      }
-      for (const child of Array.isArray(value) ? value : [value]) {
-        if (child && typeof (child as Node).type === 'string') pending.push(child);
-      }
-    }
+    for (const [, child] of childrenOf(node)) pending.push(child);
   }
   return false;
 }
@@ -227,15 +232,9 @@ export function functionSites(code: string, settings: readonly string[] = []): F
       }
       continue;
     }
-    for (const [field, value] of Object.entries(node)) {
-      if (field === 'loc' || field === 'extra' || value === null || typeof value !== 'object') {
-        continue;
-      }
-      for (const child of Array.isArray(value) ? value : [value]) {
-        if (!child || typeof (child as Node).type !== 'string') continue;
-        const body = isFunction && field === 'body' && (child as Node).type === 'BlockStatement';
-        pending.push({ node: child, module: inner, isBody: body });
-      }
+    for (const [field, child] of childrenOf(node)) {
+      const body = isFunction && field === 'body' && child.type === 'BlockStatement';
+      pending.push({ node: child, module: inner, isBody: body });
     }
   }
   // Two declarations of one name in one body: only the last is hoisted, and moving one changes

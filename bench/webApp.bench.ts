@@ -353,10 +353,21 @@ async function signInAndBackFill(page: Page, appUrl: string) {
   await page.getByLabel('txtFieldUsername').fill(DRIVER);
   await page.getByLabel('txtFieldPassword').fill(PASSWORD);
   await page.getByLabel('Switch button').check();
-  const clickedAt = await page.evaluate(() => performance.now());
+  // The clock starts when the press reaches the page. Playwright first waits for the button to
+  // hold still over animation frames, 15 to 35 ms that no driver waits and the replay has not.
+  await page.evaluate(() =>
+    addEventListener(
+      'pointerdown',
+      (event) => Object.assign(window, { loginPressedAt: event.timeStamp }),
+      { capture: true, once: true },
+    ),
+  );
   sent.length = 0;
   await page.getByLabel('Login button').click();
   const loadedAt = await dashboardLoadedAt(page);
+  const pressedAt = await page.evaluate(
+    () => (window as unknown as { loginPressedAt: number }).loginPressedAt,
+  );
   const dashboardRequests = await answeredBefore(page, sent, loadedAt);
   await done;
   await writesSettled(page);
@@ -375,7 +386,7 @@ async function signInAndBackFill(page: Page, appUrl: string) {
   return {
     pages: pages as BackFillPage[],
     token,
-    login: loadedAt - clickedAt,
+    login: loadedAt - pressedAt,
     dashboardRequests,
   };
 }

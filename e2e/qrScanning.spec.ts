@@ -212,9 +212,7 @@ test('without the camera the scanner still offers back and "Select manually"', a
   await expect(page.getByLabel('torchOnButton')).toBeVisible();
   // back and torch are drawn light over the dark picture, so they can be seen
   for (const icon of ['backButton', 'torchOnButton']) {
-    const picture = await topmost(page, icon).evaluate((box) =>
-      decodeURIComponent(getComputedStyle(box).backgroundImage),
-    );
+    const picture = await topmost(page, icon).evaluate((box) => box.innerHTML);
     const colours = [...picture.matchAll(/(?:fill|stroke)="([^"]+)"/g)]
       .map(([, colour]) => colour)
       .filter((colour) => colour !== 'none');

@@ -35,21 +35,23 @@ export function svgMarkupOf(node: ReactNode): string {
   return `<${tag}${attributes}>${svgMarkupOf(children)}</${tag}>`;
 }
 
-const images = new Map<string, string>();
+// Written once a drawing: the rows of a list draw the same few pictures again as it scrolls.
+const markups = new Map<string, { __html: string }>();
 
-function imageOf(key: string, drawing: ReactNode): string {
-  let image = images.get(key);
-  if (image === undefined) {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${svgMarkupOf(drawing)}</svg>`;
-    image = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
-    images.set(key, image);
+function markupOf(key: string, drawing: ReactNode) {
+  let markup = markups.get(key);
+  if (markup === undefined) {
+    markup = { __html: svgMarkupOf(drawing) };
+    markups.set(key, markup);
   }
-  return image;
+  return markup;
 }
 
 /**
- * One element per picture: the shapes become an SVG image painted as the box's background, so
- * a long list of rows with a handful of pictures each carries no SVG elements of its own.
+ * The shapes written as SVG elements inside the box, fitted and centred by the view box. Not as
+ * the box's background image: the browser makes every such image an SVG document of its own,
+ * about 1.5 ms each the first time it is drawn, and the dashboard's first frame drew eight.
+ * React still sees one element a picture, whatever its shapes.
  */
 export function VectorPicture({
   drawingKey,
@@ -61,20 +63,15 @@ export function VectorPicture({
   style,
 }: VectorPictureProps) {
   return (
-    <View
-      accessibilityLabel={accessibilityLabel}
-      style={[
-        {
-          width,
-          height,
-          opacity,
-          backgroundImage: imageOf(drawingKey, children),
-          backgroundSize: 'contain',
-          backgroundPosition: 'center',
-          backgroundRepeat: 'no-repeat',
-        } as object,
-        style,
-      ]}
-    />
+    <View accessibilityLabel={accessibilityLabel} style={[{ width, height, opacity }, style]}>
+      <svg
+        viewBox="0 0 24 24"
+        width="100%"
+        height="100%"
+        aria-hidden
+        style={{ display: 'block' }}
+        dangerouslySetInnerHTML={markupOf(drawingKey, children)}
+      />
+    </View>
   );
 }

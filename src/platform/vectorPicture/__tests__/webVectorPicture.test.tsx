@@ -1,9 +1,10 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Circle, G, Path, Rect } from '../shapes.web';
 
 import { stroke } from '../../../components/icons/stroke';
-import { svgMarkupOf } from '../index.web';
+import { svgMarkupOf, VectorPicture } from '../index.web';
 
 describe('the browser picture of a drawing', () => {
   it('writes the shapes with their attributes, fragments and groups flattened in order', () => {
@@ -33,5 +34,27 @@ describe('the browser picture of a drawing', () => {
       </>
     );
     expect(svgMarkupOf(drawing)).toBe('<path d="M0 0&quot; onload=&quot;x"></path>');
+  });
+
+  it('draws the shapes inside its box, on the 24 by 24 grid fitted to the box', () => {
+    render(
+      <VectorPicture drawingKey="dot" width={16} height={20} opacity={0.4} accessibilityLabel="dot">
+        <Circle cx={12} cy={12} r={4} fill="#123" />
+      </VectorPicture>,
+    );
+    const box = screen.getByLabelText('dot');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      width: 16,
+      height: 20,
+      opacity: 0.4,
+    });
+    const [svg] = box.children as unknown as { type: string; props: Record<string, unknown> }[];
+    expect(svg.type).toBe('svg');
+    expect(svg.props).toMatchObject({
+      viewBox: '0 0 24 24',
+      width: '100%',
+      height: '100%',
+      dangerouslySetInnerHTML: { __html: '<circle cx="12" cy="12" r="4" fill="#123"></circle>' },
+    });
   });
 });

@@ -51,14 +51,24 @@ const INSTRUMENT = `
     }
     return put.apply(this, arguments);
   };
+  const seen = (label, at) => {
+    window.__bench.seen[label] = at;
+    window.__benchSeen(label, at, performance.timeOrigin);
+  };
+  const digits = (label) =>
+    /^\d+$/.test(document.querySelector('[aria-label="' + label + '"]')?.textContent ?? '');
   new MutationObserver(() => {
     for (const label of ['txtFieldUsername', 'blankField', 'headerTitle']) {
       if (window.__bench.seen[label] === undefined && document.querySelector('[aria-label="' + label + '"]')) {
-        window.__bench.seen[label] = performance.now();
-        window.__benchSeen(label, window.__bench.seen[label], performance.timeOrigin);
+        seen(label, performance.now());
       }
     }
-  }).observe(document, { subtree: true, childList: true });
+    // A loaded dashboard shows the odometer and the pending count; it counts from the next frame.
+    if (window.__bench.seen.dashboard === undefined && digits('distanceValue') && digits('AllPendingTripsIndicator')) {
+      window.__bench.seen.dashboard = null;
+      requestAnimationFrame(() => seen('dashboard', performance.now()));
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
   // Scrolls the nearest scrolling box around the element by a fixed step each frame.
   window.__benchScroll = function (target, frames, step) {
     let list = document.querySelector(target);
@@ -183,10 +193,15 @@ async function visit(page: Page, go: () => Promise<unknown>, label: string): Pro
   // before `go`.
   const before = Math.max(-Infinity, ...sightingsOf(page).map((entry) => entry.origin));
   await go();
+  return sighted(page, label, (origin) => origin > before);
+}
+
+/** When a document that `ofDocument` picks by its time origin first showed the label. */
+async function sighted(page: Page, label: string, ofDocument: (origin: number) => boolean) {
   const deadline = Date.now() + SEEN_TIMEOUT_MS;
   for (;;) {
     const sighting = sightingsOf(page).find(
-      (entry) => entry.label === label && entry.origin > before,
+      (entry) => entry.label === label && ofDocument(entry.origin),
     );
     if (sighting) return sighting.at;
     if (Date.now() > deadline)
@@ -304,22 +319,6 @@ interface SentRequest {
   body: string | null;
 }
 
-/** The moment, on the page's clock, the dashboard shows the odometer and the pending count. */
-const dashboardLoadedAt = (page: Page) =>
-  page
-    .waitForFunction(
-      // No named helper in here: the page has none of the runner's helpers for names.
-      () =>
-        /^\d+$/.test(document.querySelector('[aria-label="distanceValue"]')?.textContent ?? '') &&
-        /^\d+$/.test(
-          document.querySelector('[aria-label="AllPendingTripsIndicator"]')?.textContent ?? '',
-        ) &&
-        performance.now(),
-      undefined,
-      { timeout: 60_000, polling: 'raf' },
-    )
-    .then((handle) => handle.jsonValue() as Promise<number>);
-
 const isBackFill = (url: string) =>
   url.includes('/api/trips?') && url.includes('endDateTimeTo') && !url.includes('limit=');
 
@@ -350,6 +349,7 @@ async function signInAndBackFill(page: Page, appUrl: string) {
     if (body && Array.isArray(body.items) && body.items.length === 0) finished();
   });
   await visit(page, () => page.goto(appUrl), 'txtFieldUsername');
+  const loginOrigin = await page.evaluate(() => performance.timeOrigin);
   await page.getByLabel('txtFieldUsername').fill(DRIVER);
   await page.getByLabel('txtFieldPassword').fill(PASSWORD);
   await page.getByLabel('Switch button').check();
@@ -364,7 +364,7 @@ async function signInAndBackFill(page: Page, appUrl: string) {
   );
   sent.length = 0;
   await page.getByLabel('Login button').click();
-  const loadedAt = await dashboardLoadedAt(page);
+  const loadedAt = await sighted(page, 'dashboard', (origin) => origin === loginOrigin);
   const pressedAt = await page.evaluate(
     () => (window as unknown as { loginPressedAt: number }).loginPressedAt,
   );

@@ -7,9 +7,9 @@ import type {
 } from 'react-native-svg';
 
 /*
- * The browser paints a picture from its shapes' props (index.web), and never draws a shape as a
- * component. So here the shapes are only names, with the SVG library's props, and the browser's
- * start goes without that library: only the screens that draw SVG themselves load it.
+ * The browser writes a picture's SVG markup from its shapes' props (index.web), and never draws a
+ * shape as a component. So here the shapes are only names, with the SVG library's props, and the
+ * browser's start goes without that library: only the screens that draw SVG themselves load it.
  */
 function shape<Shape>(name: string): Shape {
   const Named = () => null;

@@ -56,7 +56,7 @@ const INSTRUMENT = `
     window.__benchSeen(label, at, performance.timeOrigin);
   };
   const digits = (label) =>
-    /^\d+$/.test(document.querySelector('[aria-label="' + label + '"]')?.textContent ?? '');
+    /^[0-9]+$/.test(document.querySelector('[aria-label="' + label + '"]')?.textContent ?? '');
   new MutationObserver(() => {
     for (const label of ['txtFieldUsername', 'blankField', 'headerTitle']) {
       if (window.__bench.seen[label] === undefined && document.querySelector('[aria-label="' + label + '"]')) {

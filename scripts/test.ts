@@ -11,7 +11,7 @@ import { resolve } from 'node:path';
  * and brought the login fields about 30 ms sooner, the declarations it moves 1.9 KB for about
  * 12 ms more, and the arrow functions it writes as function expressions 0.8 KB for about 10 ms.
  */
-const INITIAL_SCRIPTS_BUDGET_BYTES = 363_300;
+const INITIAL_SCRIPTS_BUDGET_BYTES = 363_900;
 
 /** The whole check: lint, types, unit and component tests, the phone bundles, then the browser tests. */
 async function main() {

@@ -19,10 +19,20 @@ const VERBS_WITH_BODY: readonly CrudVerb[] = [CREATE, UPDATE, PATCH];
 export type CrudRequest = () => Promise<AxiosResponse>;
 
 /**
- * The request of a start action, ready to be sent and sent again. The client's defaults are
- * read at each sending, so a retry carries the token current then.
+ * How a resource's requests are sent, where a resource needs more than one sending per request:
+ * it is given the start action and the plain sending of its request, and answers as that would.
  */
-export function requestFor(action: CrudStartAction): CrudRequest {
+export type RequestSender = (action: CrudStartAction, send: CrudRequest) => Promise<AxiosResponse>;
+
+const senders = new Map<string, RequestSender>();
+
+/** The resource's requests go through the sender from now on. */
+export function sendRequestsThrough(resourceName: string, sender: RequestSender): void {
+  senders.set(resourceName, sender);
+}
+
+/** The request of a start action, sent as it is, without the resource's sender. */
+export function plainRequestFor(action: CrudStartAction): CrudRequest {
   const verb = action.crudType;
   return () =>
     httpClient.request({
@@ -31,4 +41,14 @@ export function requestFor(action: CrudStartAction): CrudRequest {
       url: action.path,
       ...(VERBS_WITH_BODY.includes(verb) ? { data: action.data } : {}),
     });
+}
+
+/**
+ * The request of a start action, ready to be sent and sent again. The client's defaults are
+ * read at each sending, so a retry carries the token current then.
+ */
+export function requestFor(action: CrudStartAction): CrudRequest {
+  const send = plainRequestFor(action);
+  const sender = senders.get(action.resourceName);
+  return sender ? () => sender(action, send) : send;
 }

@@ -40,10 +40,15 @@ function droppedAnswer(): Promise<never> {
 export function guardRequestSessions(client: AxiosStatic | AxiosInstance): void {
   if (guarded.has(client)) return;
   guarded.add(client);
-  client.interceptors.request.use((config) => {
-    (config as Tagged)[SESSION_FIELD] = currentRequestSession();
-    return config;
-  });
+  client.interceptors.request.use(
+    (config) => {
+      (config as Tagged)[SESSION_FIELD] = currentRequestSession();
+      return config;
+    },
+    undefined,
+    // Nothing here waits: the request leaves in the same turn, ahead of work queued behind it.
+    { synchronous: true },
+  );
   // A request that went out before the check was installed carries no session and passes.
   const ended = (config: unknown) => {
     const sent = sessionOf(config);

@@ -8,18 +8,23 @@ import { DEFAULT_REQUEST_TIMEOUT } from '../constants';
  */
 export function setUpHttpClient(client: AxiosInstance = axios): void {
   client.defaults.timeout = DEFAULT_REQUEST_TIMEOUT;
-  client.interceptors.request.use((config) => {
-    const controller = new AbortController();
-    const own = config.signal as AbortSignal | undefined;
-    // A caller's own cancellation still works through the new handle.
-    if (own) {
-      if (own.aborted) controller.abort();
-      else own.addEventListener?.('abort', () => controller.abort());
-    }
-    config.signal = controller.signal;
-    const timer: unknown = setTimeout(() => controller.abort(), DEFAULT_REQUEST_TIMEOUT);
-    // Under Node (the integration tests) a pending timer would hold the process open for 20 s.
-    (timer as { unref?: () => void }).unref?.();
-    return config;
-  });
+  client.interceptors.request.use(
+    (config) => {
+      const controller = new AbortController();
+      const own = config.signal as AbortSignal | undefined;
+      // A caller's own cancellation still works through the new handle.
+      if (own) {
+        if (own.aborted) controller.abort();
+        else own.addEventListener?.('abort', () => controller.abort());
+      }
+      config.signal = controller.signal;
+      const timer: unknown = setTimeout(() => controller.abort(), DEFAULT_REQUEST_TIMEOUT);
+      // Under Node (the integration tests) a pending timer would hold the process open for 20 s.
+      (timer as { unref?: () => void }).unref?.();
+      return config;
+    },
+    undefined,
+    // Nothing here waits: the request leaves in the same turn, ahead of work queued behind it.
+    { synchronous: true },
+  );
 }

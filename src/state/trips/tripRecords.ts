@@ -23,6 +23,10 @@ export function isUsableTrip(item: unknown): item is Trip {
   );
 }
 
+/** A trip that ends where it starts, by the very texts of its times. */
+export const isNoDurationTrip = (trip: Trip | undefined): boolean =>
+  typeof trip?.startDateTime === 'string' && trip.startDateTime === trip.endDateTime;
+
 /**
  * The trips of a list answer. Entries that are no usable trip are left out, so that one broken
  * entry cannot file a trip under "undefined" or break a list; an answer that holds no list of

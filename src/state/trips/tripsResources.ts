@@ -1,5 +1,7 @@
 import { actionCreatorsFor } from '../../crud';
+import { sendRequestsThrough } from '../../crud/httpClient';
 import type { Trip } from '../../types';
+import { sendBackFillRequest } from './backFillAhead';
 import { tripsOfAnswer } from './tripRecords';
 import { TRIPS_PATH, TRIPS_POLLING_RESOURCE_NAME, TRIPS_RESOURCE_NAME } from './tripsConstants';
 
@@ -10,3 +12,4 @@ export const tripsPollingCrud = actionCreatorsFor<Trip[]>(
   TRIPS_PATH,
   tripsOfAnswer,
 );
+sendRequestsThrough(TRIPS_POLLING_RESOURCE_NAME, sendBackFillRequest);

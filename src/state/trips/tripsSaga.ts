@@ -26,6 +26,8 @@ import { TRIPS_STORE_KEY } from '../../store/storeKeys';
 import type { Trip } from '../../types';
 // Not the login index: its sign-in flows start the back-fill, so they import this feature.
 import { cancelOnLogout } from '../login/cancelOnLogout';
+import { backFillWalkStarted } from './backFillAhead';
+import { isNoDurationTrip } from './tripRecords';
 import { fetchTrips, type FetchTripsToConfirmAction } from './tripsActions';
 import {
   ALLOWED_TRIPS_POLLING_FAILS,
@@ -72,9 +74,6 @@ export function* handleFetchTripsToConfirm(
   }
   yield put(loadSuccess(action));
 }
-
-const isNoDurationTrip = (trip: Trip | undefined) =>
-  typeof trip?.startDateTime === 'string' && trip.startDateTime === trip.endDateTime;
 
 function* phoneIsOffline(): SagaGenerator<boolean> {
   try {
@@ -124,6 +123,7 @@ export function* handleTripsPollingStart(
   _action?: AnyAction,
   logoutSignal?: AbortSignal,
 ): SagaGenerator {
+  yield call(backFillWalkStarted);
   yield* restoreLateMonths(logoutSignal);
   let fails = 0;
   let connectionLost = false;

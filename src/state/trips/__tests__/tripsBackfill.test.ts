@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import axios from 'axios';
 
+import { guardRequestSessions } from '../../../crud/requestSession';
+import { setUpHttpClient } from '../../../store/httpClientSetup';
 import { CONTROL_HEADERS } from '../../../../fleet-service/src/control';
 import { startFleetService, type FleetService } from '../../../../fleet-service/src/server';
 import { tripStoreOf } from '../../../../fleet-service/src/trips';
@@ -21,6 +23,9 @@ let service: FleetService;
 let carlasTrips: { tripId: number; startDateTime: string }[];
 
 beforeAll(async () => {
+  // The client as the app sets it up, with its steps before each sending.
+  setUpHttpClient();
+  guardRequestSessions(axios);
   service = await startFleetService({
     apiPort: 0,
     authPort: 0,
@@ -126,6 +131,36 @@ describe('the back-fill against the fleet service', () => {
     const bounds = requests.map((request) => Date.parse(request.query.endDateTimeTo));
     bounds.slice(1).forEach((bound, index) => expect(bound).toBeLessThan(bounds[index]));
     expect(requests[3].query).toEqual({ endDateTimeTo: carlasTrips[0].startDateTime });
+  });
+
+  it('asks for each page before the page before it is in the store', async () => {
+    // Counted where a request leaves, after the client's own steps before sending.
+    let sent = 0;
+    const adapter = axios.defaults.adapter;
+    const send = axios.getAdapter(adapter);
+    axios.defaults.adapter = (config) => {
+      if (config.params?.endDateTimeTo) sent += 1;
+      return send(config);
+    };
+    const { store } = makeTripsStore();
+    // How many pages had been asked for when each page reached the store.
+    const askedWhenHeld: number[] = [];
+    let held = 0;
+    const unsubscribe = store.subscribe(() => {
+      const now = wholeIndex(tripsOf(store)).length;
+      if (now === held) return;
+      held = now;
+      askedWhenHeld.push(sent);
+    });
+    try {
+      store.dispatch(startTripsPolling());
+      expect(await settledRequests()).toHaveLength(4);
+    } finally {
+      unsubscribe();
+      axios.defaults.adapter = adapter;
+    }
+    expectWholeHistory(tripsOf(store));
+    expect(askedWhenHeld).toEqual([2, 3, 4]);
   });
 
   it.each([

@@ -227,6 +227,19 @@ async function heapBytes(context: BrowserContext, page: Page) {
   return usedSize;
 }
 
+const FETCHES_SETTLED_MS = 500;
+
+/** Waits until the page has fetched nothing new for a while. */
+async function fetchesSettled(page: Page) {
+  let seen = -1;
+  for (;;) {
+    const fetched = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (fetched === seen) return;
+    seen = fetched;
+    await new Promise((wake) => setTimeout(wake, FETCHES_SETTLED_MS));
+  }
+}
+
 /**
  * One cold start: time to the element, the longest task before it, and the scripts that had
  * arrived by then (the app fetches the signed-in part later, while the driver signs in).
@@ -253,6 +266,8 @@ async function coldStart(browser: Browser, url: string, label: string) {
   const bodies = (await Promise.all(before.map((name) => scripts.get(name) ?? null))).filter(
     (body): body is Buffer => body !== null,
   );
+  // The heap of the login screen as it stands: with what the page fetches while it shows.
+  await fetchesSettled(page);
   const heap = await heapBytes(context, page);
   await context.close();
   return {

@@ -18,7 +18,7 @@ import { actionTypesFor } from './actionTypesFor';
 import { getAuthHandlers, type RenewalOutcome } from './authSeam';
 import { classifyError } from './classifyError';
 import type { CrudStartAction } from './crudTypes';
-import { httpClient, requestFor, type CrudRequest } from './httpClient';
+import { bearerOf, httpClient, requestFor, type CrudRequest } from './httpClient';
 import { loadError, loadStart, loadSuccess } from './loaders/loadingActions';
 import { currentRequestSession } from './requestSession';
 
@@ -61,14 +61,6 @@ interface Outcome {
 function failureWithoutResponse(error: unknown): unknown {
   if (typeof error === 'object' && error !== null && !('response' in error)) return error;
   return new Error(`The answer could not be stored: ${String(error)}`, { cause: error });
-}
-
-const AUTHORIZATION = 'Authorization';
-
-function bearerOf(headers: unknown): unknown {
-  if (typeof headers !== 'object' || headers === null) return undefined;
-  const held = headers as { get?: (name: string) => unknown } & Record<string, unknown>;
-  return typeof held.get === 'function' ? held.get(AUTHORIZATION) : held[AUTHORIZATION];
 }
 
 /**

@@ -18,9 +18,19 @@ const VERBS_WITH_BODY: readonly CrudVerb[] = [CREATE, UPDATE, PATCH];
 
 export type CrudRequest = () => Promise<AxiosResponse>;
 
+const AUTHORIZATION = 'Authorization';
+
+/** The bearer a set of request headers carries, whether plain or axios's own headers. */
+export function bearerOf(headers: unknown): unknown {
+  if (typeof headers !== 'object' || headers === null) return undefined;
+  const held = headers as { get?: (name: string) => unknown } & Record<string, unknown>;
+  return typeof held.get === 'function' ? held.get(AUTHORIZATION) : held[AUTHORIZATION];
+}
+
 /**
- * How a resource's requests are sent, where a resource needs more than one sending per request:
- * it is given the start action and the plain sending of its request, and answers as that would.
+ * How a resource's requests are sent, where a resource sends them its own way (the back-fill
+ * may hand a request an answer it asked for ahead): it is given the start action and the plain
+ * sending of its request, and answers as that would.
  */
 export type RequestSender = (action: CrudStartAction, send: CrudRequest) => Promise<AxiosResponse>;
 

@@ -35,6 +35,8 @@ export function svgMarkupOf(node: ReactNode): string {
   return `<${tag}${attributes}>${svgMarkupOf(children)}</${tag}>`;
 }
 
+const SVG_STYLE = { display: 'block' } as const;
+
 // Written once a drawing: the rows of a list draw the same few pictures again as it scrolls.
 const markups = new Map<string, { __html: string }>();
 
@@ -69,7 +71,7 @@ export function VectorPicture({
         width="100%"
         height="100%"
         aria-hidden
-        style={{ display: 'block' }}
+        style={SVG_STYLE}
         dangerouslySetInnerHTML={markupOf(drawingKey, children)}
       />
     </View>

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { isRecord, usableItemsOf } from '../../crud/answerChecks';
+import { usableItemsOf } from '../../crud/answerChecks';
 import type { CrudStartAction } from '../../crud/crudTypes';
-import { httpClient, plainRequestFor, type CrudRequest } from '../../crud/httpClient';
+import { bearerOf, httpClient, plainRequestFor, type CrudRequest } from '../../crud/httpClient';
 import { currentRequestSession } from '../../crud/requestSession';
 import type { Trip } from '../../types';
 import { isNoDurationTrip, isUsableTrip } from './tripRecords';
@@ -39,14 +39,13 @@ function sortedParams(params: Record<string, unknown> | undefined) {
 /** What makes two requests the same question: a request differing in any of it is not taken. */
 function keyOf(action: CrudStartAction): string {
   const config = action.config ?? {};
-  const common: unknown = httpClient.defaults.headers.common;
   return JSON.stringify([
     action.crudType,
     action.path,
     config.baseURL ?? httpClient.defaults.baseURL ?? null,
     sortedParams(config.params),
     config.headers ?? null,
-    isRecord(common) ? String(common.Authorization ?? '') : '',
+    String(bearerOf(httpClient.defaults.headers.common) ?? ''),
     currentRequestSession(),
   ]);
 }

@@ -519,6 +519,19 @@ async function logOutInPage(page: Page) {
   await page.getByLabel('Login button').waitFor();
 }
 
+/**
+ * One sign-in and back-fill, not timed, before a stand-in's samples. The stand-in makes a
+ * driver's logbook at the first request that reads it (a real service has it already): that first
+ * trips page took about 500 ms at 30,000 trips and 90 ms at 3,000, against 6 ms after, and held
+ * up the first sample's login and back-fill, while the floors, measured after the app's
+ * requests, never paid it.
+ */
+async function warmUp(browser: Browser, appUrl: string) {
+  const { context, page } = await newPage(browser);
+  await signInAndBackFill(page, appUrl);
+  await context.close();
+}
+
 /** What one driver's sign-in, back-fill, scroll and reloads measure in a fresh context. */
 async function logbookSample(browser: Browser, appUrl: string) {
   const { context, page } = await newPage(browser);
@@ -754,6 +767,7 @@ export async function run() {
             starts.app.push(await coldStart(browser, app.url, 'txtFieldUsername'));
           }
         }
+        await warmUp(browser, app.url);
         console.log(`Signing in ${DRIVER} with ${size} trips, ${SAMPLES} times...`);
         const samples: LogbookSample[] = [];
         for (let round = 0; round < SAMPLES; round += 1) {

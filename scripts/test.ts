@@ -9,9 +9,10 @@ import { resolve } from 'node:path';
  * the start smaller. Raise it only by the bytes of a change whose gain in start-up time a bench
  * has shown, never to let a change through: the parentheses of the compile profile added 1.4 KB
  * and brought the login fields about 30 ms sooner, the declarations it moves 1.9 KB for about
- * 12 ms more, and the arrow functions it writes as function expressions 0.8 KB for about 10 ms.
+ * 12 ms more, the arrow functions it writes as function expressions 0.8 KB for about 10 ms, and
+ * the start in five scripts instead of three 1.7 KB for about 5 ms.
  */
-const INITIAL_SCRIPTS_BUDGET_BYTES = 363_900;
+const INITIAL_SCRIPTS_BUDGET_BYTES = 365_600;
 
 /** The whole check: lint, types, unit and component tests, the phone bundles, then the browser tests. */
 async function main() {

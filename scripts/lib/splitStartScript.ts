@@ -11,10 +11,11 @@ import { decodeMappings, sliceSourceMap, type SourceMap } from './sourceMapLines
  * of its own while it arrives, so the start waits for the longest part instead of the whole. In
  * cold starts, three parts brought the login fields about 20 ms sooner than one, and more parts
  * no sooner; each part costs some compression, as its gzip starts afresh (about 0.8 KB). With the
- * profiled functions compiled as the parts arrive, two parts came 10 ms later than three, and four
- * about 5 ms sooner.
+ * profiled functions compiled as the parts arrive, whose compiling weighs unevenly on the parts,
+ * two parts came 10 ms later than three; five came 2 to 6 ms sooner than three in each of five
+ * sets of alternating starts, four and six to ten parts no sooner beyond the spread.
  */
-export const START_SCRIPT_PARTS = 3;
+export const START_SCRIPT_PARTS = 5;
 
 const TAG = /<script src="(\/[^"]+\.js)" defer><\/script>/g;
 // A module definition of the bundler starts a line; the lines before the first are its runtime.

@@ -357,7 +357,14 @@ async function signInAndBackFill(page: Page, appUrl: string) {
       });
     }
   };
+  // Every back-fill page, whichever of the page's threads asked for it: the app asks for its
+  // pages from a thread of its own, whose fetches the page's own resource timings do not list.
+  const backFillRequests: Request[] = [];
+  const onFinished = (request: Request) => {
+    if (isBackFill(request.url())) backFillRequests.push(request);
+  };
   page.on('request', onRequest);
+  page.on('requestfinished', onFinished);
   page.on('response', async (response) => {
     if (!isBackFill(response.url())) return;
     const body = (await response.json().catch(() => null)) as { items?: unknown[] } | null;
@@ -383,39 +390,66 @@ async function signInAndBackFill(page: Page, appUrl: string) {
   const pressedAt = await page.evaluate(
     () => (window as unknown as { loginPressedAt: number }).loginPressedAt,
   );
-  const dashboardRequests = await answeredBefore(page, sent, loadedAt);
   await done;
   await writesSettled(page);
   page.off('request', onRequest);
-  const pages = await page.evaluate(() =>
+  page.off('requestfinished', onFinished);
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  // The page's own requests are in its resource timings too: what the network events' wall
+  // clock reads against the page's clock is taken from those (it is some milliseconds off).
+  const timed = await page.evaluate(() =>
     (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter(
-        (entry) =>
-          entry.name.includes('/api/trips?') &&
-          entry.name.includes('endDateTimeTo') &&
-          !entry.name.includes('limit=') &&
-          entry.initiatorType !== 'fetch',
-      )
-      .map((entry) => ({ url: entry.name, start: entry.startTime, end: entry.responseEnd })),
+      .filter((entry) => entry.initiatorType === 'xmlhttprequest')
+      .map((entry) => ({ url: entry.name, start: entry.startTime })),
   );
+  const offsets = backFillRequests.flatMap((request) => {
+    const entry = timed.find((candidate) => candidate.url === request.url());
+    return entry ? [entry.start - (request.timing().startTime - origin)] : [];
+  });
+  if (offsets.length === 0) throw new Error('No back-fill page of the page itself was timed');
+  const offset = median(offsets);
+  const pages: BackFillPage[] = backFillRequests
+    .map((request) => {
+      const timing = request.timing();
+      // Wall-clock milliseconds, then on the page's clock, as the writes are.
+      return {
+        url: request.url(),
+        start: timing.startTime - origin + offset,
+        end: timing.startTime + timing.responseEnd - origin + offset,
+      };
+    })
+    .sort((one, other) => one.start - other.start);
+  const timedByPage = new Set(timed.map((entry) => entry.url));
+  const answeredOffPage = pages
+    .filter((entry) => !timedByPage.has(entry.url) && entry.end <= loadedAt)
+    .map((entry) => entry.url);
+  const dashboardRequests = await answeredBefore(page, sent, loadedAt, answeredOffPage);
   return {
-    pages: pages as BackFillPage[],
+    pages,
     token,
     login: loadedAt - pressedAt,
     dashboardRequests,
   };
 }
 
-/** The requests sent that were answered by the moment given. */
-async function answeredBefore(page: Page, sent: SentRequest[], until: number) {
-  const answered = await page.evaluate(
+/**
+ * The requests sent that were answered by the moment given: those of the page's own thread by
+ * its resource timings, the others as the network events timed them.
+ */
+async function answeredBefore(
+  page: Page,
+  sent: SentRequest[],
+  until: number,
+  answeredOffPage: string[],
+) {
+  const answeredByPage = await page.evaluate(
     (moment) =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= moment)
         .map((entry) => entry.name),
     until,
   );
-  const left = [...answered];
+  const left = [...answeredByPage, ...answeredOffPage];
   return sent.filter((request) => {
     const at = left.indexOf(request.url);
     if (at < 0) return false;

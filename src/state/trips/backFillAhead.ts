@@ -5,6 +5,7 @@ import type { CrudStartAction } from '../../crud/crudTypes';
 import { bearerOf, httpClient, plainRequestFor, type CrudRequest } from '../../crud/httpClient';
 import { currentRequestSession } from '../../crud/requestSession';
 import type { Trip } from '../../types';
+import type { BackFillThread } from './backFillThread';
 import { isNoDurationTrip, isUsableTrip } from './tripRecords';
 import { TRIPS_END_TO_FIELD } from './tripsConstants';
 import { toTripsQueryTime, toUtcMillis } from './tripTimes';
@@ -15,7 +16,21 @@ import { toTripsQueryTime, toUtcMillis } from './tripTimes';
  * is asked for then, while the page before is checked, merged and stored; the loop's own request
  * for it takes that answer. Only an identical request may take it (the same query, token and
  * sign-in), and only the very next one of the resource: any other is sent as it stands.
+ *
+ * Where the platform has a thread to fetch on, that thread walks on by itself instead
+ * (backFillThread.ts), loaded with the first walk: the start does not need it.
  */
+
+/** Who asks: a request sent for another token or sign-in is another question. */
+export interface Asker {
+  bearer: string;
+  session: number;
+}
+
+export const askerNow = (): Asker => ({
+  bearer: String(bearerOf(httpClient.defaults.headers.common) ?? ''),
+  session: currentRequestSession(),
+});
 
 interface Ahead {
   key: string;
@@ -24,10 +39,31 @@ interface Ahead {
 
 let ahead: Ahead | null = null;
 let walk = 0;
+let logoutOfWalk: AbortSignal | undefined;
+// Undefined until loaded, null where the platform has no thread to fetch on.
+let thread: BackFillThread | null | undefined;
+let threadLoading = false;
+
+function loadThread() {
+  if (thread !== undefined || threadLoading) return;
+  threadLoading = true;
+  import('./backFillThread').then(
+    (module) => {
+      thread = module.openBackFillThread();
+      if (walk > 0) thread?.walkStarted(logoutOfWalk);
+    },
+    () => {
+      thread = null;
+    },
+  );
+}
 
 /** A new walk begins: answers to the requests of the one before ask for nothing further. */
-export function backFillWalkStarted(): void {
+export function backFillWalkStarted(logoutSignal?: AbortSignal): void {
   walk += 1;
+  logoutOfWalk = logoutSignal;
+  loadThread();
+  thread?.walkStarted(logoutSignal);
 }
 
 function sortedParams(params: Record<string, unknown> | undefined) {
@@ -37,7 +73,7 @@ function sortedParams(params: Record<string, unknown> | undefined) {
 }
 
 /** What makes two requests the same question: a request differing in any of it is not taken. */
-function keyOf(action: CrudStartAction): string {
+export function keyOf(action: CrudStartAction, asker: Asker = askerNow()): string {
   const config = action.config ?? {};
   return JSON.stringify([
     action.crudType,
@@ -45,9 +81,18 @@ function keyOf(action: CrudStartAction): string {
     config.baseURL ?? httpClient.defaults.baseURL ?? null,
     sortedParams(config.params),
     config.headers ?? null,
-    String(bearerOf(httpClient.defaults.headers.common) ?? ''),
-    currentRequestSession(),
+    asker.bearer,
+    asker.session,
   ]);
+}
+
+/** The same request, its page ending at the bound given. */
+export function endingAt(action: CrudStartAction, bound: string): CrudStartAction {
+  const config = action.config ?? {};
+  return {
+    ...action,
+    config: { ...config, params: { ...config.params, [TRIPS_END_TO_FIELD]: bound } },
+  };
 }
 
 /** The start of the oldest trip of a page when the walk goes on after it, or null when it ends. */
@@ -66,23 +111,24 @@ function nextBoundAfter(action: CrudStartAction, body: unknown): number | null {
   return oldest < bound ? oldest : null;
 }
 
-function askAhead(action: CrudStartAction, body: unknown) {
-  const next = nextBoundAfter(action, body);
-  if (next === null) return;
-  const config = action.config ?? {};
-  const nextAction: CrudStartAction = {
-    ...action,
-    config: {
-      ...config,
-      params: { ...config.params, [TRIPS_END_TO_FIELD]: toTripsQueryTime(next) },
-    },
-  };
-  const key = keyOf(nextAction);
+function askAhead(next: CrudStartAction) {
+  const key = keyOf(next);
   if (ahead?.key === key) return;
-  const answer = plainRequestFor(nextAction)();
+  const answer = plainRequestFor(next)();
   // Not taken, its failure concerns nobody.
   answer.catch(() => undefined);
   ahead = { key, answer };
+}
+
+/** After a page of the walk: the next one is asked for, by the thread where there is one. */
+function askAfter(action: CrudStartAction, body: unknown) {
+  const next = nextBoundAfter(action, body);
+  if (next === null) {
+    thread?.walkEnded();
+    return;
+  }
+  const nextAction = endingAt(action, toTripsQueryTime(next));
+  if (!thread?.walkFrom(nextAction)) askAhead(nextAction);
 }
 
 /** Sends a request of the back-fill, or hands it the answer already asked for. */
@@ -90,13 +136,14 @@ export function sendBackFillRequest(
   action: CrudStartAction,
   send: CrudRequest,
 ): Promise<AxiosResponse> {
-  const key = keyOf(action);
-  const answer = ahead?.key === key ? ahead.answer : send();
-  ahead = null;
   const askedIn = walk;
+  const key = keyOf(action);
+  const walked = thread?.take(action, key, send);
+  const answer = walked?.answer ?? (ahead?.key === key ? ahead.answer : send());
+  ahead = null;
   answer.then(
     (response) => {
-      if (askedIn === walk) askAhead(action, response.data);
+      if (askedIn === walk && !walked?.walksOn()) askAfter(action, response.data);
     },
     () => undefined,
   );

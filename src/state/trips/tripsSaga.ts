@@ -123,7 +123,7 @@ export function* handleTripsPollingStart(
   _action?: AnyAction,
   logoutSignal?: AbortSignal,
 ): SagaGenerator {
-  yield call(backFillWalkStarted);
+  yield call(backFillWalkStarted, logoutSignal);
   yield* restoreLateMonths(logoutSignal);
   let fails = 0;
   let connectionLost = false;

@@ -95,6 +95,7 @@ function responseOf(action: CrudStartAction, status: number, text: string): Axio
 
 export function openBackFillThread(): BackFillThread {
   let segment: Segment | null = null;
+  let walks = 0;
   // A thread that failed, or wrote a query otherwise than the client, would again.
   let usable = true;
 
@@ -172,13 +173,14 @@ export function openBackFillThread(): BackFillThread {
   return {
     walkStarted(logoutSignal) {
       if (segment) endSegment(segment, 'cancel');
-      // Opened now, its thread starts while the walk's first page is out.
-      const current = openSegment();
-      segment = current;
+      walks += 1;
+      const during = walks;
+      // The thread is started once the first page shows that the walk goes on: after a reload
+      // of a whole logbook, that page is the last.
       logoutSignal?.addEventListener(
         'abort',
         () => {
-          if (current && segment === current) endSegment(current, 'cancel');
+          if (during === walks && segment) endSegment(segment, 'cancel');
         },
         { once: true },
       );

@@ -61,10 +61,13 @@ test('the back-fill walks on from a thread of its own: every page asked once, ne
   await signIn(page, appUrl, DEMO_USER, demoPassword);
   await done;
 
-  expect(asked.length).toBeGreaterThan(2);
-  // The first page is the loop's own; the thread asks for the rest.
+  expect(asked.length).toBeGreaterThan(3);
+  // The first page is the loop's own; the thread asks for the rest. The thread's code is fetched
+  // with the walk's first page and could come after it, when the client asks for one more.
   expect(asked[0].type).toBe('xhr');
-  expect(asked.slice(1).every((entry) => entry.type === 'fetch')).toBe(true);
+  const firstWalked = asked.findIndex((entry) => entry.type === 'fetch');
+  expect([1, 2]).toContain(firstWalked);
+  expect(asked.slice(firstWalked).every((entry) => entry.type === 'fetch')).toBe(true);
   const bounds = asked.map((entry) => Date.parse(entry.bound));
   expect(bounds.every((bound, at) => at === 0 || bound < bounds[at - 1])).toBe(true);
   // The walk reached the driver's oldest trip, and its thread was stopped then.

@@ -1,32 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 
-import { DEMO_USER, expect, test, type StandIn } from './support/fixtures';
-import { lastBearerToken, signIn } from './support/signIn';
-
-const TRIPS_PATH = '/api/trips';
-
-// The back-fill asks for trips before a bound, and for nothing else.
-const isBackFill = (url: string) => {
-  const { pathname, searchParams } = new URL(url);
-  return pathname === TRIPS_PATH && [...searchParams.keys()].join() === 'endDateTimeTo';
-};
+import { DEMO_USER, expect, test } from './support/fixtures';
+import { isBackFill, oldestTripStart } from './support/serviceTrips';
+import { signIn } from './support/signIn';
 
 interface Asked {
   bound: string;
   /** "xhr" from the page's own client, "fetch" from the walk's thread. */
   type: string;
   status: number | null;
-}
-
-/** The start of the driver's oldest trip, asked of the stand-in outside the app. */
-async function oldestTripStart(standIn: StandIn): Promise<string> {
-  const token = await lastBearerToken(standIn);
-  const query = new URLSearchParams({ orderBy: 'startDateTime,asc', limit: '1' });
-  const response = await fetch(`${standIn.apiUrl}${TRIPS_PATH}?${query}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const { items } = (await response.json()) as { items: { startDateTime: string }[] };
-  return items[0].startDateTime;
 }
 
 /** The back-fill's requests as they go out, and a promise of its last page, the empty one. */

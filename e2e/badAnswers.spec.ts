@@ -1,25 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from './support/fixtures';
+import { oldestTripStart } from './support/serviceTrips';
 import { openFromDrawer } from './support/settingsNavigation';
-import { lastBearerToken, signIn } from './support/signIn';
+import { signIn } from './support/signIn';
 
 // The driver of the pool cars: 150 trips, so the back-fill is done in two pages.
 const FEW_TRIPS_USER = 'david.berg@demo-fleet.test';
 const TRIPS_PATH = '/api/trips';
 const CONNECTION_TEXT =
   'Unable to connect to the server. Please verify you are connected to the internet.';
-
-/** The start of the driver's oldest trip, asked of the stand-in outside the app. */
-async function oldestTripStart(standIn: StandIn): Promise<string> {
-  const token = await lastBearerToken(standIn);
-  const query = new URLSearchParams({ orderBy: 'startDateTime,asc', limit: '1' });
-  const response = await fetch(`${standIn.apiUrl}${TRIPS_PATH}?${query}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const { items } = (await response.json()) as { items: { startDateTime: string }[] };
-  return items[0].startDateTime;
-}
 
 // The back-fill asks with an end bound only; it has reached the oldest trip when it asks for
 // what lies before it.

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { DEMO_USER, expect, test, type LoggedRequest } from './support/fixtures';
+import { isBackFill } from './support/serviceTrips';
 import { openFromDrawer } from './support/settingsNavigation';
 import { expectDashboard, signIn } from './support/signIn';
 
@@ -80,12 +81,6 @@ for (const refusal of [
     await expect(page.getByText(EXPIRED, { exact: true })).toBeVisible();
   });
 }
-
-// The back-fill asks for trips before a bound, and for nothing else.
-const isBackFill = (url: string) => {
-  const { pathname, searchParams } = new URL(url);
-  return pathname === '/api/trips' && [...searchParams.keys()].join() === 'endDateTimeTo';
-};
 
 /** Settles when the back-fill's last page, the one with nothing older, has been answered. */
 function backFillEnded(page: Page) {

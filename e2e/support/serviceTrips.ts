@@ -27,5 +27,17 @@ export async function serviceTrips(
   return ((await response.json()) as { items: ServiceTrip[] }).items;
 }
 
+/** The start of the driver's oldest trip, asked of the stand-in outside the app. */
+export async function oldestTripStart(standIn: StandIn): Promise<string> {
+  const [oldest] = await serviceTrips(standIn, { orderBy: 'startDateTime,asc', limit: '1' });
+  return oldest.startDateTime;
+}
+
+/** The back-fill asks for trips before a bound, and for nothing else. */
+export const isBackFill = (url: string) => {
+  const { pathname, searchParams } = new URL(url);
+  return pathname === '/api/trips' && [...searchParams.keys()].join() === 'endDateTimeTo';
+};
+
 export const isPendingTrip = (trip: ServiceTrip) =>
   trip.tripType === 'BUSINESS' && (!trip.purpose || !trip.contact);
